@@ -1,0 +1,42 @@
+import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { IonicErrorHandler } from './ionic-error-handler';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { tokenInterceptor } from './token.interceptor';
+import { AlmacenClaves, AlmacenClavesCapacitor } from '../providers/plataforma/almacen-claves';
+import { AlmacenCredenciales, AlmacenCredencialesCapacitor } from '../providers/plataforma/almacen-credenciales';
+import { Biometria, BiometriaCapacitor } from '../providers/plataforma/biometria';
+import { Dispositivo, DispositivoCapacitor } from '../providers/plataforma/dispositivo';
+import { Navegador, NavegadorCapacitor } from '../providers/plataforma/navegador';
+import { Pantalla, PantallaCapacitor } from '../providers/plataforma/pantalla';
+import { ClientePush, ClientePushOneSignal } from '../providers/plataforma/push';
+import { Red, RedCapacitor } from '../providers/plataforma/red';
+import { ADAPTADORES_DOCUMENTOS } from '../providers/plataforma/documentos';
+
+/** Device adapters: the Capacitor implementations (their web forms serve in a browser). */
+export const ADAPTADORES = [
+  { provide: AlmacenClaves, useClass: AlmacenClavesCapacitor },
+  { provide: AlmacenCredenciales, useClass: AlmacenCredencialesCapacitor },
+  { provide: Biometria, useClass: BiometriaCapacitor },
+  { provide: Dispositivo, useClass: DispositivoCapacitor },
+  { provide: Navegador, useClass: NavegadorCapacitor },
+  { provide: Pantalla, useClass: PantallaCapacitor },
+  { provide: ClientePush, useClass: ClientePushOneSignal },
+  { provide: Red, useClass: RedCapacitor },
+  ...ADAPTADORES_DOCUMENTOS,
+];
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: IonicErrorHandler },
+    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
+    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideTranslateService({ fallbackLang: 'es' }),
+    provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json', failOnError: true }),
+    ...ADAPTADORES,
+  ],
+};

@@ -1,0 +1,17 @@
+import { Component, input } from '@angular/core';
+import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+
+// Placeholder until this screen is built; registered so navigation already reaches it.
+@Component({
+  selector: 'page-comedor-dia',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  template: `
+    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>ComedorDiaPage</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding"><p class="pantalla-provisional">ComedorDiaPage</p></ion-content>
+  `,
+})
+export class ComedorDiaPage {
+  readonly dia = input<any>();
+  readonly dias = input<any>();
+  readonly padre = input<any>();
+}

@@ -1,0 +1,14 @@
+import { Component, input } from '@angular/core';
+
+// Placeholder until this screen is built; registered so navigation already reaches it.
+@Component({
+  selector: 'alumnos-deberes-component-lista',
+  imports: [],
+  template: `
+    <div class="componente-provisional" data-componente="AlumnosDeberesComponenteLista"></div>
+  `,
+})
+export class AlumnosDeberesComponenteLista {
+  readonly deberes = input<any>();
+  readonly encabezado = input<any>();
+}

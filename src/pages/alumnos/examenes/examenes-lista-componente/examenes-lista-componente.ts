@@ -1,0 +1,14 @@
+import { Component, input } from '@angular/core';
+
+// Placeholder until this screen is built; registered so navigation already reaches it.
+@Component({
+  selector: 'examenes-lista-componente',
+  imports: [],
+  template: `
+    <div class="componente-provisional" data-componente="ExamenesListaComponentePage"></div>
+  `,
+})
+export class ExamenesListaComponentePage {
+  readonly examenes = input<any>();
+  readonly encabezado = input<any>();
+}

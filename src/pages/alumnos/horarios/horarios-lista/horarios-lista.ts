@@ -1,0 +1,14 @@
+import { Component, input } from '@angular/core';
+
+// Placeholder until this screen is built; registered so navigation already reaches it.
+@Component({
+  selector: 'horarios-lista-component',
+  imports: [],
+  template: `
+    <div class="componente-provisional" data-componente="HorariosListaPage"></div>
+  `,
+})
+export class HorariosListaPage {
+  readonly horarios = input<any>();
+  readonly encabezado = input<any>();
+}

@@ -1,0 +1,18 @@
+import { Component, input } from '@angular/core';
+import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+
+// Placeholder until this screen is built; registered so navigation already reaches it.
+@Component({
+  selector: 'page-horasreserva-detalle',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  template: `
+    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>HorasreservaDetallePage</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding"><p class="pantalla-provisional">HorasreservaDetallePage</p></ion-content>
+  `,
+})
+export class HorasreservaDetallePage {
+  readonly item = input<any>();
+  readonly padre = input<any>();
+  readonly email = input<any>();
+  readonly telefono = input<any>();
+}

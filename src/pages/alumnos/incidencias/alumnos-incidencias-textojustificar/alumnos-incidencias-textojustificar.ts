@@ -1,0 +1,17 @@
+import { Component, input } from '@angular/core';
+import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+
+// Placeholder until this screen is built; registered so navigation already reaches it.
+@Component({
+  selector: 'page-alumnos-incidencias-textojustificar',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  template: `
+    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>AlumnosIncidenciasTextojustificarPage</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosIncidenciasTextojustificarPage</p></ion-content>
+  `,
+})
+export class AlumnosIncidenciasTextojustificarPage {
+  readonly padre = input<any>();
+  readonly incidencia = input<any>();
+  readonly incidencias = input<any>();
+}

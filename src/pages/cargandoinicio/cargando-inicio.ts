@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
+import { PANTALLAS } from '../../app/pantallas';
+import { Navegacion } from '../../providers/navegacion/navegacion';
+
+@Component({
+  selector: 'cargando-inicio',
+  imports: [IonHeader, IonToolbar, IonContent],
+  styles: `
+    .splash { width: 100%; height: 100%; object-fit: cover; display: block; }
+  `,
+  template: `
+    <ion-header hidden><ion-toolbar /></ion-header>
+    <ion-content fullscreen [scrollY]="false"><img class="splash" src="assets/splash.png" alt="" /></ion-content>
+  `,
+})
+export class CargandoInicioPage {
+  private readonly almacenamiento = inject(Almacenamiento);
+  private readonly navegacion = inject(Navegacion);
+
+  constructor() {
+    void inject(TranslateService).setFallbackLang('es');
+    void this.arranca();
+  }
+
+  private async arranca(): Promise<void> {
+    await this.almacenamiento.carga();
+    const LoginPage = await PANTALLAS['LoginPage']();
+    await this.navegacion.setRaiz(LoginPage, { cargadoInicio: true });
+  }
+}

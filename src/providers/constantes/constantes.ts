@@ -1,0 +1,11 @@
+import { environment } from '../../environments/environment';
+
+export const CONSTANTES = {
+  APLICACION: environment.APLICACION,
+  urlColegios: environment.urlColegios,
+  urlPrivacidad: environment.urlPrivacidad,
+  appid: environment.appid,
+  clienteBiometria: environment.clienteBiometria,
+  secretoBiometria: environment.secretoBiometria,
+  cuantosPorPagina: 20,
+} as const;

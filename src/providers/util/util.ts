@@ -1,0 +1,205 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { CONSTANTES } from '../constantes/constantes';
+import { Almacenamiento } from '../almacenamiento/almacenamiento';
+import { Dispositivo } from '../plataforma/dispositivo';
+import { Red } from '../plataforma/red';
+import { Biometria } from '../plataforma/biometria';
+import { Navegador } from '../plataforma/navegador';
+import { codifica, conAleatorio, numeroAleatorio } from './codifica';
+
+/** `ERROR` counts as set unless absent, null, the empty text, 0 or false; non-objects carry none. */
+export function errorPuesto(respuesta: unknown, campo = 'ERROR'): boolean {
+  if (!respuesta || typeof respuesta !== 'object') return false;
+  const valor = (respuesta as Record<string, unknown>)[campo];
+  return !(valor === undefined || valor === null || valor === '' || valor === 0 || valor === false);
+}
+
+/** The HTTP status of a failed exchange; 0 when no answer came. */
+export function estadoDeFallo(error: unknown): number {
+  return error instanceof HttpErrorResponse ? error.status : 0;
+}
+
+/**
+ * Request helpers, dialogs and the app-wide flags.
+ *
+ * Completion contract, used by every service of the app: each request returns a
+ * Promise that settles once. `getDatos` and `buscar` never reject: they resolve with
+ * the answer, with the answer reporting an error (`buscar`: the empty text), or with
+ * `undefined` for no value. Direct requests resolve with the answer and reject with
+ * the `HttpErrorResponse` of a failed exchange, which the calling screen handles.
+ */
+@Injectable({ providedIn: 'root' })
+export class Util {
+  private readonly http = inject(HttpClient);
+  private readonly alertas = inject(AlertController);
+  private readonly cargando = inject(LoadingController);
+  private readonly traductor = inject(TranslateService);
+  private readonly almacenamiento = inject(Almacenamiento);
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly biometria = inject(Biometria);
+  private readonly navegador = inject(Navegador);
+
+  private conectado = true;
+  private ocultaPie = false;
+  private muestraLoading = false;
+  private overlay?: Promise<HTMLIonLoadingElement>;
+
+  constructor() {
+    inject(Red).alCambiar((conectado) => (this.conectado = conectado));
+  }
+
+  getApi(): string {
+    return this.almacenamiento.getCampo('url') + '/' + CONSTANTES.APLICACION + '/';
+  }
+
+  async getDatos(ruta: string): Promise<any> {
+    if (!this.conectado) {
+      this.dismiss();
+      return this.almacenamiento.getCampoObservableNull(this);
+    }
+    this.showLoading();
+    try {
+      const respuesta = await firstValueFrom(this.http.get<unknown>(conAleatorio(this.getApi() + ruta)));
+      this.dismiss();
+      if (respuesta === null || respuesta === undefined) return undefined;
+      if (errorPuesto(respuesta)) this.showError(String((respuesta as any).ERROR));
+      return respuesta;
+    } catch (error) {
+      this.dismiss();
+      this.showError(estadoDeFallo(error));
+      return undefined;
+    }
+  }
+
+  async buscar(ruta: string, pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+    criterios.pagina = pagina;
+    criterios.cuantosPorPagina = cuantosPorPagina;
+    if (!this.conectado) {
+      if (!muestraLoading) return this.almacenamiento.getCampoObservableNull();
+      this.dismiss();
+      return this.almacenamiento.getCampoObservableNull(this);
+    }
+    if (muestraLoading) this.showLoading();
+    try {
+      const direccion = this.getApi() + ruta + '?' + numeroAleatorio();
+      const respuesta = await firstValueFrom(this.http.post<unknown>(direccion, criterios));
+      if (muestraLoading) this.dismiss();
+      if (respuesta === null || respuesta === undefined) return undefined;
+      if (errorPuesto(respuesta)) {
+        this.showError(String((respuesta as any).ERROR));
+        return '';
+      }
+      return respuesta;
+    } catch (error) {
+      this.dismiss();
+      this.showError(estadoDeFallo(error));
+      return undefined;
+    }
+  }
+
+  cargaMaestros(): Promise<any> {
+    return this.getDatos('inicio/maestros');
+  }
+
+  /** Direct request: registers the device's push user id (the empty text at sign-out). */
+  async setIdMovil(idMovil: string): Promise<void> {
+    await firstValueFrom(this.http.post(conAleatorio(this.getApi() + 'misdatos/setCodigoMovil'), { idmovil: idMovil }));
+  }
+
+  /** Direct request: the biometric credential; the answer is handed on unchanged. */
+  finguerPrint(): Promise<any> {
+    return firstValueFrom(this.http.get(conAleatorio(this.getApi() + 'misdatos/finguerPrint')));
+  }
+
+  setVisto(item: any): void {
+    if (!this.conectado || !item) return;
+    if (item.clase === undefined || item.clase === null || item.id === undefined || item.id === null) return;
+    if (!(item.leido === 0 || item.leido === '0' || item.leido === '' || item.leido === false)) return;
+    this.dismiss();
+    const ruta = this.getApi() + 'misdatos/leido/' + codifica(item.clase) + '/' + codifica(item.id);
+    firstValueFrom(this.http.get(conAleatorio(ruta))).then(
+      () => (item.leido = 1),
+      (error) => this.showError(estadoDeFallo(error)),
+    );
+  }
+
+  showLoading(): void {
+    if (this.muestraLoading) return;
+    this.muestraLoading = true;
+    this.overlay = this.cargando
+      .create({ message: this.traductor.instant('please_wait') })
+      .then(async (capa) => {
+        await capa.present();
+        return capa;
+      });
+  }
+
+  dismiss(): void {
+    if (!this.muestraLoading) return;
+    this.muestraLoading = false;
+    const capa = this.overlay;
+    this.overlay = undefined;
+    void capa?.then((c) => c.dismiss());
+  }
+
+  showError(texto: string | number): Promise<void> {
+    this.dismiss();
+    return this.alerta(this.traductor.instant('fail'), texto);
+  }
+
+  showMessage(texto: string): Promise<void> {
+    return this.alerta('', texto);
+  }
+
+  estaOnline(): boolean {
+    return this.conectado;
+  }
+
+  setOcultaPie(oculta: boolean): void {
+    this.ocultaPie = oculta;
+  }
+
+  getOcultaPie(): boolean {
+    return this.ocultaPie;
+  }
+
+  politicaPrivacidad(): void {
+    void this.navegador.abrir(CONSTANTES.urlPrivacidad);
+  }
+
+  async puedeHabilitarHuella(): Promise<boolean> {
+    if (!this.dispositivo.esDispositivo()) return false;
+    try {
+      const tipo = await this.biometria.disponible();
+      return tipo === 'finger' || tipo === 'face';
+    } catch {
+      return false;
+    }
+  }
+
+  async checkHuella(): Promise<boolean | undefined> {
+    if (!(await this.puedeHabilitarHuella())) return undefined;
+    try {
+      await this.biometria.verificar({
+        clientId: CONSTANTES.clienteBiometria,
+        clientSecret: CONSTANTES.secretoBiometria,
+        disableBackup: true,
+        fallbackTitle: 'Usar PIN',
+        reason: 'Por favor indentificate',
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  // Alert messages are plain text: the toolkit's HTML templates stay off.
+  private async alerta(titulo: string, texto: string | number): Promise<void> {
+    const alerta = await this.alertas.create({ header: titulo, message: String(texto), buttons: ['OK'] });
+    await alerta.present();
+  }
+}
