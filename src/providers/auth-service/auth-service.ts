@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { Documentos } from './documentos';
+
+/** Sign-in, sign-out, the token check, and the opening of server documents. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly documentos = inject(Documentos);
+
+  // --- sign-in, sign-out and token check ---
+
+  // --- documents ---
+
+  /** Downloads the document at the server-relative path and opens it. */
+  verDocumento(ruta: string): Promise<void> {
+    return this.documentos.verDocumento(ruta);
+  }
+}
