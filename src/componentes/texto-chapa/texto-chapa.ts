@@ -1,0 +1,85 @@
+import { Component, forwardRef, inject, input, output, signal, OnInit } from '@angular/core';
+import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
+import { IonLabel, IonListHeader } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Navegador } from '../../providers/plataforma/navegador';
+
+/** Line feeds become paragraphs; Angular's sanitiser then strips active content. */
+export function textoAParrafos(texto: unknown): string | null {
+  if (texto === null || texto === undefined) return null;
+  return '<p>' + String(texto).split('\n').join('</p><p>') + '</p>';
+}
+
+/** Read-only block of server text under a label, bound to a record field as a form control. */
+@Component({
+  selector: 'texto-chapa',
+  imports: [IonLabel, IonListHeader, TranslatePipe],
+  providers: [
+    { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextoChapa), multi: true },
+    { provide: NG_VALIDATORS, useExisting: forwardRef(() => TextoChapa), multi: true },
+  ],
+  styles: `
+    :host { display: block; }
+    .etiqueta { display: block; font-size: 0.85em; color: var(--ion-color-medium); min-height: 1em; }
+    .texto { white-space: pre-wrap; overflow-wrap: anywhere; }
+  `,
+  template: `
+    @if (encabezadolista()) {
+      <ion-list-header>{{ etiqueta() ? (etiqueta()! | translate) : '' }}</ion-list-header>
+    } @else {
+      <ion-label class="etiqueta">{{ etiqueta() ? (etiqueta()! | translate) : '' }}</ion-label>
+    }
+    @if (getValor(); as html) {
+      <div class="texto" [innerHTML]="html" (click)="abreEnlace($event)"></div>
+    }
+  `,
+})
+export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
+  readonly etiqueta = input<string | null | undefined>();
+  readonly value = input<string | null | undefined>();
+  readonly encabezadolista = input<boolean | null | undefined>();
+  readonly change = output<unknown>();
+
+  private readonly navegador = inject(Navegador);
+  protected readonly valor = signal<unknown>(undefined);
+  private alCambiar?: (valor: unknown) => void;
+
+  ngOnInit(): void {
+    const inicial = this.value();
+    if (inicial !== null && inicial !== undefined) this.valor.set(inicial);
+  }
+
+  getValor(): string | null {
+    return textoAParrafos(this.valor());
+  }
+
+  writeValue(valor: unknown): void {
+    this.valor.set(valor);
+    this.alCambiar?.(valor);
+    this.change.emit(valor);
+  }
+
+  registerOnChange(fn: (valor: unknown) => void): void {
+    this.alCambiar = fn;
+  }
+
+  registerOnTouched(): void {}
+
+  validate(): ValidationErrors | null {
+    return null;
+  }
+
+  // Links in server text leave the app: the system browser, and only for web addresses.
+  protected abreEnlace(evento: MouseEvent): void {
+    const enlace = (evento.target as Element | null)?.closest?.('a');
+    if (!enlace) return;
+    evento.preventDefault();
+    const destino = enlace.getAttribute('href') ?? '';
+    try {
+      const url = new URL(destino, document.baseURI);
+      if (url.protocol === 'http:' || url.protocol === 'https:') void this.navegador.abrir(url.href);
+    } catch {
+      // not an address: nothing opens
+    }
+  }
+}

@@ -1,0 +1,169 @@
+import { Provider } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { AlmacenClaves } from '../providers/plataforma/almacen-claves';
+import { AlmacenCredenciales } from '../providers/plataforma/almacen-credenciales';
+import { Biometria, OpcionesBiometria } from '../providers/plataforma/biometria';
+import { Dispositivo } from '../providers/plataforma/dispositivo';
+import { Navegador } from '../providers/plataforma/navegador';
+import { Pantalla } from '../providers/plataforma/pantalla';
+import { ClientePush } from '../providers/plataforma/push';
+import { Red } from '../providers/plataforma/red';
+
+/** In-memory key-value store that records every operation in order. */
+export class AlmacenClavesDoble extends AlmacenClaves {
+  readonly mapa = new Map<string, string>();
+  readonly operaciones: string[] = [];
+  fallaLectura = false;
+  async leer(clave: string) {
+    if (this.fallaLectura) throw new Error('no se puede leer');
+    return this.mapa.get(clave) ?? null;
+  }
+  async escribir(clave: string, valor: string) {
+    this.operaciones.push(`escribir ${clave}`);
+    this.mapa.set(clave, valor);
+  }
+  async borrar(clave: string) {
+    this.operaciones.push(`borrar ${clave}`);
+    this.mapa.delete(clave);
+  }
+  async vaciar() {
+    this.operaciones.push('vaciar');
+    this.mapa.clear();
+  }
+}
+
+export class AlmacenCredencialesDoble extends AlmacenCredenciales {
+  readonly mapa = new Map<string, string>();
+  readonly operaciones: string[] = [];
+  fallaLectura = false;
+  async leer(clave: string) {
+    if (this.fallaLectura) throw new Error('bloqueado');
+    return this.mapa.get(clave) ?? null;
+  }
+  async escribir(clave: string, valor: string) {
+    this.operaciones.push(`escribir ${clave}`);
+    this.mapa.set(clave, valor);
+  }
+  async borrar(clave: string) {
+    this.operaciones.push(`borrar ${clave}`);
+    this.mapa.delete(clave);
+  }
+}
+
+export class DispositivoDoble extends Dispositivo {
+  dispositivo = false;
+  android = false;
+  ipad = false;
+  esDispositivo() { return this.dispositivo; }
+  esAndroid() { return this.android; }
+  esIpad() { return this.ipad; }
+  listo() { return Promise.resolve(); }
+}
+
+export class RedDoble extends Red {
+  private escucha?: (conectado: boolean) => void;
+  alCambiar(escucha: (conectado: boolean) => void) { this.escucha = escucha; }
+  emite(conectado: boolean) { this.escucha?.(conectado); }
+}
+
+export class BiometriaDoble extends Biometria {
+  tipo: string | Error = 'finger';
+  resultado: 'ok' | 'falla' = 'ok';
+  readonly opciones: OpcionesBiometria[] = [];
+  async disponible() {
+    if (this.tipo instanceof Error) throw this.tipo;
+    return this.tipo;
+  }
+  async verificar(opciones: OpcionesBiometria) {
+    this.opciones.push(opciones);
+    if (this.resultado === 'falla') throw new Error('cancelado');
+    return {};
+  }
+}
+
+export class NavegadorDoble extends Navegador {
+  readonly abiertas: string[] = [];
+  async abrir(url: string) { this.abiertas.push(url); }
+}
+
+export class PantallaDoble extends Pantalla {
+  readonly llamadas: string[] = [];
+  async ocultarSplash() { this.llamadas.push('ocultarSplash'); }
+  async superponerBarraEstado(superponer: boolean) { this.llamadas.push(`barra ${superponer}`); }
+}
+
+export class ClientePushDoble extends ClientePush {
+  id: string | null = 'push-123';
+  iniciado?: { appid: string; alAbrir: (d: unknown) => void; alPermiso: (a: boolean) => void };
+  async iniciar(appid: string, alAbrir: (d: unknown) => void, alPermiso: (a: boolean) => void) {
+    this.iniciado = { appid, alAbrir, alPermiso };
+  }
+  async getIdUsuario() { return this.id; }
+}
+
+/** Alert and loading controllers that record what would have been shown. */
+export class OverlaysDoble {
+  readonly alertas: { header?: string; message?: string }[] = [];
+  cargando = 0;
+  creados = 0;
+  readonly alertCtrl = {
+    create: async (opciones: { header?: string; message?: string }) => {
+      this.alertas.push(opciones);
+      return { present: async () => undefined, dismiss: async () => true, onDidDismiss: async () => ({}) };
+    },
+  };
+  readonly loadingCtrl = {
+    create: async () => {
+      this.creados++;
+      return {
+        present: async () => { this.cargando++; },
+        dismiss: async () => { this.cargando--; return true; },
+      };
+    },
+  };
+}
+
+export interface Dobles {
+  claves: AlmacenClavesDoble;
+  credenciales: AlmacenCredencialesDoble;
+  dispositivo: DispositivoDoble;
+  red: RedDoble;
+  biometria: BiometriaDoble;
+  navegador: NavegadorDoble;
+  pantalla: PantallaDoble;
+  push: ClientePushDoble;
+  overlays: OverlaysDoble;
+}
+
+/** Providers replacing every device adapter and overlay controller with a double. */
+export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
+  const dobles: Dobles = {
+    claves: new AlmacenClavesDoble(),
+    credenciales: new AlmacenCredencialesDoble(),
+    dispositivo: new DispositivoDoble(),
+    red: new RedDoble(),
+    biometria: new BiometriaDoble(),
+    navegador: new NavegadorDoble(),
+    pantalla: new PantallaDoble(),
+    push: new ClientePushDoble(),
+    overlays: new OverlaysDoble(),
+  };
+  return {
+    dobles,
+    providers: [
+      { provide: AlmacenClaves, useValue: dobles.claves },
+      { provide: AlmacenCredenciales, useValue: dobles.credenciales },
+      { provide: Dispositivo, useValue: dobles.dispositivo },
+      { provide: Red, useValue: dobles.red },
+      { provide: Biometria, useValue: dobles.biometria },
+      { provide: Navegador, useValue: dobles.navegador },
+      { provide: Pantalla, useValue: dobles.pantalla },
+      { provide: ClientePush, useValue: dobles.push },
+      { provide: AlertController, useValue: dobles.overlays.alertCtrl },
+      { provide: LoadingController, useValue: dobles.overlays.loadingCtrl },
+    ],
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export const vaciaPromesas = () => new Promise((r) => setTimeout(r, 0));
