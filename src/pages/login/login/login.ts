@@ -7,7 +7,7 @@ import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header><ion-toolbar><ion-title>LoginPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">LoginPage</p></ion-content>
+    <ion-content class="ion-padding"><p class="pantalla-provisional">LoginPage (cargadoInicio: {{ cargadoInicio() }})</p></ion-content>
   `,
 })
 export class LoginPage {

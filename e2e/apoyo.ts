@@ -1,0 +1,78 @@
+// Shared fixture of the browser tests: each test gets its own school on the
+// fake server, and any page error or console error fails it.
+import { test as base, expect, type Page } from '@playwright/test';
+import { ServidorFalso } from './servidor/cliente';
+
+export { expect };
+
+const PREFIJO_CLAVES = 'CapacitorStorage.';
+const PREFIJO_CREDENCIALES = 'capacitor-storage_';
+
+export interface Ajustes {
+  /** The settings record (the JSON object kept under `datos_almacenamiento`). */
+  registro?: Record<string, unknown>;
+  /** Credentials of the protected store (`id_token`, `fingerprint`). */
+  credenciales?: Record<string, string>;
+  /** Raw key-value entries. */
+  claves?: Record<string, string>;
+}
+
+/** Stores settings before the app's first script runs. */
+export async function sembrarAjustes(page: Page, ajustes: Ajustes): Promise<void> {
+  const entradas: Array<[string, string]> = [];
+  if (ajustes.registro) entradas.push([`${PREFIJO_CLAVES}datos_almacenamiento`, JSON.stringify(ajustes.registro)]);
+  for (const [k, v] of Object.entries(ajustes.claves ?? {})) entradas.push([PREFIJO_CLAVES + k, v]);
+  for (const [k, v] of Object.entries(ajustes.credenciales ?? {})) entradas.push([PREFIJO_CREDENCIALES + k, v]);
+  await page.addInitScript((pares) => {
+    if (sessionStorage.getItem('__sembrado')) return;
+    sessionStorage.setItem('__sembrado', '1');
+    for (const [k, v] of pares) localStorage.setItem(k, v);
+  }, entradas);
+}
+
+/** What the app has stored, as the test sees it. */
+export async function leerAjustes(page: Page): Promise<{ registro: Record<string, any> | null; credenciales: Record<string, any> }> {
+  return page.evaluate(
+    ([pc, pk]) => {
+      const texto = localStorage.getItem(`${pc}datos_almacenamiento`);
+      const credenciales: Record<string, any> = {};
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i)!;
+        if (k.startsWith(pk)) credenciales[k.slice(pk.length)] = localStorage.getItem(k);
+      }
+      return { registro: texto ? JSON.parse(texto) : null, credenciales };
+    },
+    [PREFIJO_CLAVES, PREFIJO_CREDENCIALES],
+  );
+}
+
+let contador = 0;
+
+export const test = base.extend<{ servidor: ServidorFalso; erroresPagina: string[] }>({
+  servidor: async ({}, use, info) => {
+    const colegio = `t${process.pid}-${info.workerIndex}-${++contador}`;
+    const servidor = new ServidorFalso(colegio);
+    await use(servidor);
+    await servidor.reset();
+  },
+  erroresPagina: [
+    async ({ page }, use) => {
+      const errores: string[] = [];
+      page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errores.push(`console: ${m.text()}`);
+      });
+      await use(errores);
+      expect(errores, 'errores de la página').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** A signed-in family of the test's school. */
+export function registroConectado(servidor: ServidorFalso, extra: Record<string, unknown> = {}): Ajustes {
+  return {
+    registro: { url: servidor.url, usuario: 'familia', ...extra },
+    credenciales: { id_token: `tok-${servidor.colegio}-semilla` },
+  };
+}

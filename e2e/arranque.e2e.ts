@@ -1,0 +1,27 @@
+import { test, expect, sembrarAjustes, leerAjustes } from './apoyo';
+
+test.describe('arranque', () => {
+  test('un primer arranque sin nada guardado llega a la pantalla de acceso', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+  });
+
+  test('restaura el registro guardado y pasa las credenciales al almacén protegido', async ({ page, servidor }) => {
+    await sembrarAjustes(page, {
+      registro: { url: servidor.url, usuario: 'familia', idioma: 'es', id_token: 'tok-antiguo' },
+    });
+    await page.goto('/');
+    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+    await expect
+      .poll(async () => (await leerAjustes(page)).credenciales['id_token'])
+      .toBe('tok-antiguo');
+    const { registro } = await leerAjustes(page);
+    expect(registro).toEqual({ url: servidor.url, usuario: 'familia', idioma: 'es' });
+  });
+
+  test('un registro ilegible no detiene el arranque', async ({ page }) => {
+    await sembrarAjustes(page, { claves: { datos_almacenamiento: '{roto' } });
+    await page.goto('/');
+    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+  });
+});
