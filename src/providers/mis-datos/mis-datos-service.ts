@@ -1,0 +1,24 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { Util } from '../util/util';
+import { conAleatorio } from '../util/codifica';
+
+/** The signed-in user's own data, SOS, recovery and change of the pass, impersonation. */
+@Injectable({ providedIn: 'root' })
+export class MisDatosService {
+  private readonly util = inject(Util);
+  private readonly http = inject(HttpClient);
+
+  suplantar(): Promise<any> {
+    return this.util.getDatos('misdatos/suplantar');
+  }
+
+  recuperarPass(usuario: string): Promise<any> {
+    return firstValueFrom(this.http.post<any>(conAleatorio(this.util.getApi() + 'misdatos/recuperar'), { usuario }));
+  }
+
+  confirmarPass(nuevaPass: string): Promise<any> {
+    return firstValueFrom(this.http.put<any>(this.util.getApi() + 'misdatos/confirmarPass', { nueva_pass: nuevaPass }));
+  }
+}
