@@ -28,7 +28,7 @@ const todos = medida(readdirSync(dir).filter((f) => /\.(js|css)$/.test(f)));
 const PUERTO = 3979;
 const PUERTO_APP = 4379;
 const servidor = await crearServidor({ puerto: PUERTO });
-const app = await servirApp(dir, { puerto: PUERTO_APP });
+const app = await servirApp(dir, { puerto: PUERTO_APP, api: servidor.origen });
 const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
 const RONDAS = 7;
 const tiempos = [];

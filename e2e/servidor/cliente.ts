@@ -1,5 +1,5 @@
 // Test-side handle on the fake school server's control interface.
-export const ORIGEN_SERVIDOR = 'http://127.0.0.1:3999';
+export const ORIGEN_SERVIDOR = `http://127.0.0.1:${process.env['PUERTO_SERVIDOR'] ?? 3999}`;
 
 export interface Escenario {
   /** e.g. "GET alumnos/notas/*" */

@@ -235,11 +235,23 @@ export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0
   return { servidor, origen, cerrar: () => new Promise((r) => servidor.close(r)) };
 }
 
-/** Serves a built app folder, with every unknown path falling back to index.html. */
-export async function servirApp(dir, { puerto = 4300, host = '127.0.0.1' } = {}) {
+/**
+ * Serves a built app folder, with every unknown path falling back to index.html.
+ * The test build reads the school directory from its own origin, so several
+ * server pairs can run side by side; `/colegios.php` is passed on to `api`.
+ */
+export async function servirApp(dir, { puerto = 4300, host = '127.0.0.1', api = 'http://127.0.0.1:3999' } = {}) {
   const raiz = path.resolve(dir);
-  const servidor = createServer((req, res) => {
+  const servidor = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
+    if (url.pathname === '/colegios.php') {
+      try {
+        const r = await fetch(api + '/colegios.php' + url.search);
+        return enviar(res, r.status, Buffer.from(await r.arrayBuffer()), r.headers.get('content-type') ?? undefined);
+      } catch {
+        return enviar(res, 502, '');
+      }
+    }
     let fichero = path.normalize(path.join(raiz, decodeURIComponent(url.pathname)));
     if (!fichero.startsWith(raiz)) return enviar(res, 403, 'Prohibido');
     try {
@@ -268,7 +280,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const app = argumento('app');
   if (app) {
     const puertoApp = Number(argumento('puerto-app', 4300));
-    await servirApp(app, { puerto: puertoApp });
+    await servirApp(app, { puerto: puertoApp, api: origen });
     console.log(`Aplicación en http://127.0.0.1:${puertoApp}`);
   }
 }

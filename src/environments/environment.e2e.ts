@@ -2,7 +2,8 @@
 export const environment = {
   production: true,
   APLICACION: 'p_familiaNew.php',
-  urlColegios: 'http://127.0.0.1:3999/colegios.php',
+  // Same origin as the app: the test server passes it on to the fake school server.
+  urlColegios: '/colegios.php',
   urlPrivacidad: 'https://www.vantoria.example/privacidadappfamilia.html',
   appid: '00000000-0000-4000-8000-000000000000',
   clienteBiometria: 'pelmarAppFamilia',
