@@ -1,5 +1,10 @@
 import { Component, inject, input } from '@angular/core';
-import { IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonNote } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attach, chevronForward } from 'ionicons/icons';
@@ -16,7 +21,7 @@ addIcons({ attach, chevronForward });
   templateUrl: './mensajes-componente-lista.html',
 })
 export class MensajesComponenteLista {
-  readonly mensajes = input<any[]>([]);
+  readonly mensajes = input<any[] | null | undefined>([]);
   readonly esCircular = input<boolean>(false);
   readonly encabezado = input<string | null | undefined>();
 

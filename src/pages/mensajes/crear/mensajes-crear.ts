@@ -1,9 +1,21 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonList,
-  IonMenuButton, IonSelect, IonSelectOption, IonTextarea, IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
@@ -12,7 +24,7 @@ import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Funciones } from '../../../providers/funciones/funciones';
 import { AlumnosService } from '../../../providers/alumnos/alumnos-service';
-import { MensajesService } from '../../../providers/mensajes/mensajes-service';
+import { FalloEnvio, MensajesService } from '../../../providers/mensajes/mensajes-service';
 import { CampoFechaHora } from '../fecha-hora/campo-fecha-hora';
 import { Destinatario, MensajesCrearForm, RanuraFichero } from './mensajes-crear-form';
 
@@ -176,6 +188,6 @@ export class MensajesCrearPage implements OnInit {
 
 /** The upload's failure text: the answer's body as it came, or nothing. */
 function textoDelFallo(fallo: unknown): string {
-  const texto = (fallo as { texto?: unknown; error?: unknown } | null)?.texto ?? (fallo as any)?.error;
+  const texto = (fallo as Partial<FalloEnvio> | null)?.texto;
   return typeof texto === 'string' ? texto : '';
 }

@@ -1,9 +1,17 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton, IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonInput, IonItem, IonLabel,
-  IonList, IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
@@ -14,12 +22,6 @@ import { Paginacion as ModeloPaginacion } from '../../../objetos/paginacion';
 import { Paginacion } from '../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';
-
-/** The server's `error` refuses a read mark only when it is a non-empty text. */
-export function leidoRechazado(respuesta: unknown): boolean {
-  const error = (respuesta as { error?: unknown } | null | undefined)?.error;
-  return typeof error === 'string' ? error !== '' : false;
-}
 
 /** One message or circular in full, paging through the list it was opened from. */
 @Component({
@@ -62,8 +64,8 @@ export class MensajesDetallePage implements OnInit {
     const antes = mensaje.leido;
     mensaje.leido = marcado ? 1 : 0;
     try {
-      const respuesta = await this.mensajesService.setLeido(mensaje.id, marcado);
-      if (leidoRechazado(respuesta)) this.deshace(mensaje, antes);
+      const aceptado = await this.mensajesService.setLeido(mensaje.id, marcado);
+      if (!aceptado) this.deshace(mensaje, antes);
     } catch (error) {
       this.util.dismiss();
       void this.util.showError(estadoDeFallo(error));

@@ -1,5 +1,8 @@
 import { Component, inject, input, model, signal } from '@angular/core';
-import { IonDatetime, IonItem, IonLabel, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 const nombres = (texto: unknown): string[] => String(texto ?? '').split(',').map((n) => n.trim());
