@@ -33,7 +33,8 @@ addIcons({ add, remove });
 /** Text content of a fragment of HTML, through an inert parser: nothing runs or loads. */
 export function textoPlano(html: unknown): string {
   if (html === undefined || html === null) return '';
-  return new DOMParser().parseFromString(String(html), 'text/html').body.textContent ?? '';
+  // Opened in the body, so no leading element slips into the head with its text.
+  return new DOMParser().parseFromString('<!DOCTYPE html><body>' + String(html), 'text/html').body.textContent ?? '';
 }
 
 /** The flags of a recipient read 1 for the number 1 and the text "1" alike. */

@@ -87,7 +87,7 @@ describe('message list screens', () => {
 
     const buscar = TestBed.createComponent(MensajesBuscarPage);
     buscar.componentRef.setInput('padre', lista);
-    buscar.componentInstance.ngOnInit();
+    buscar.detectChanges();
     (buscar.componentInstance as any).form.asunto = 'excursión';
     buscar.componentInstance.aceptar();
     await responde('mensajes/buscar', pagina([1, 2], 2));
@@ -121,11 +121,11 @@ describe('message list screens', () => {
 
   it('the search screen edits a copy: leaving it without "aceptar" changes nothing', async () => {
     const lista = TestBed.createComponent(MensajesListaPage).componentInstance;
-    await responde('mensajes/buscar', pagina([1], 1));
     lista.buscarForm.remitente = 'Ana';
+    await responde('mensajes/buscar', pagina([1], 1));
     const buscar = TestBed.createComponent(MensajesBuscarPage);
     buscar.componentRef.setInput('padre', lista);
-    buscar.componentInstance.ngOnInit();
+    buscar.detectChanges();
     const copia = (buscar.componentInstance as any).form as MensajesBuscarForm;
     expect(copia).not.toBe(lista.buscarForm);
     expect(copia.remitente).toBe('Ana');
