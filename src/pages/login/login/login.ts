@@ -24,32 +24,34 @@ const vacio = (valor: unknown) => valor === undefined || valor === null || valor
       @if (url()) {
         <img class="logo" [src]="logo()" width="200" alt="" />
       }
-      <ion-list>
-        <ion-item>
-          <ion-input
-            type="text"
-            name="usuario"
-            autocomplete="username"
-            [placeholder]="'usuario' | translate"
-            [(ngModel)]="registerCredentials().usuario"
-            (keyup.enter)="loginBoton()"
-          />
-        </ion-item>
-        <ion-item>
-          <ion-input
-            type="password"
-            name="pass"
-            autocomplete="current-password"
-            [placeholder]="'pass' | translate"
-            [(ngModel)]="registerCredentials().pass"
-            (keyup.enter)="loginBoton()"
-          />
-        </ion-item>
-      </ion-list>
-      <ion-button expand="block" class="acceder" (click)="loginBoton()">{{ 'acceder' | translate }}</ion-button>
-      <ion-button expand="block" fill="clear" (click)="cambiarColegio()">{{ 'cambiar_centro' | translate }}</ion-button>
-      <ion-button expand="block" fill="clear" (click)="olvidadoPass()">{{ 'olvidado_pass' | translate }}</ion-button>
-      <ion-button expand="block" fill="clear" (click)="privacidad()">{{ 'politica_privacidad' | translate }}</ion-button>
+      @if (formulario()) {
+        <ion-list>
+          <ion-item>
+            <ion-input
+              type="text"
+              name="usuario"
+              autocomplete="username"
+              [placeholder]="'usuario' | translate"
+              [(ngModel)]="registerCredentials().usuario"
+              (keyup.enter)="loginBoton()"
+            />
+          </ion-item>
+          <ion-item>
+            <ion-input
+              type="password"
+              name="pass"
+              autocomplete="current-password"
+              [placeholder]="'pass' | translate"
+              [(ngModel)]="registerCredentials().pass"
+              (keyup.enter)="loginBoton()"
+            />
+          </ion-item>
+        </ion-list>
+        <ion-button expand="block" class="acceder" (click)="loginBoton()">{{ 'acceder' | translate }}</ion-button>
+        <ion-button expand="block" fill="clear" (click)="cambiarColegio()">{{ 'cambiar_centro' | translate }}</ion-button>
+        <ion-button expand="block" fill="clear" (click)="olvidadoPass()">{{ 'olvidado_pass' | translate }}</ion-button>
+        <ion-button expand="block" fill="clear" (click)="privacidad()">{{ 'politica_privacidad' | translate }}</ion-button>
+      }
     </ion-content>
   `,
 })
@@ -67,6 +69,8 @@ export class LoginPage implements OnInit {
 
   readonly registerCredentials = signal(new Usuario(''));
   readonly url = signal<string | undefined>(undefined);
+  /** The form shows once a reset has filled it, so a start that goes on never flashes it. */
+  protected readonly formulario = signal(false);
   literales: Record<string, string> = {};
 
   ngOnInit(): void {
@@ -98,6 +102,7 @@ export class LoginPage implements OnInit {
     const registro = new Usuario(url!);
     registro.usuario = this.almacenamiento.getCampo('usuario');
     this.registerCredentials.set(registro);
+    this.formulario.set(true);
     this.almacenamiento.setCampo('idAlumno', '');
     return true;
   }
