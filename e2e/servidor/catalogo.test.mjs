@@ -137,6 +137,12 @@ test('writes show in later reads', async () => {
   await pide(colegio, 'POST', 'mensajes/setLeido/5045?2', { leido: false });
   assert.equal((await mensaje(5045)).leido, 0);
 
+  // A seen mark shows in the next search.
+  const documento = async () => (await pide(colegio, 'POST', 'familia/buscarDocumentacion', { pagina: 1, cuantosPorPagina: 20 })).json.resultados.documentos[0];
+  assert.equal((await documento()).leido, 0);
+  await pide(colegio, 'GET', `misdatos/leido/documentacion/${(await documento()).id}?5`);
+  assert.equal((await documento()).leido, 1);
+
   // A justification text with &, #, %, blanks and accents arrives whole.
   const texto = 'Médico & dentista #2 al 100%';
   await pide(colegio, 'GET', `alumnos/justificaIncidencia/faltasasistencia/9001/1?justificacion=${encodeURIComponent(texto)}&motivo=2&99`);
