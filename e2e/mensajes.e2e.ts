@@ -11,12 +11,17 @@ async function abreDelMenu(page: Page, servidor: ServidorFalso, titulo: string):
 }
 
 const lista = (page: Page) => page.locator('page-mensajes-lista');
-const filas = (pantalla: Locator) => pantalla.locator('mensajes-component-lista ion-item');
+const filas = (pantalla: Locator) => pantalla.locator('mensajes-component-lista .fila');
 const detalle = (page: Page) => page.locator('page-mensajes-detalle');
 const crear = (page: Page) => page.locator('page-mensajes-crear');
 
 async function alFinal(pantalla: Locator): Promise<void> {
-  await pantalla.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  // From a little above the end, so the endless scroll sees a scroll even when already there.
+  await pantalla.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+    const caja = await c.getScrollElement();
+    await c.scrollToPoint(0, Math.max(0, caja.scrollHeight - caja.clientHeight - 400), 0);
+    await c.scrollToBottom(0);
+  });
 }
 
 async function cierraAlerta(page: Page, texto: string): Promise<void> {
@@ -54,8 +59,8 @@ test.describe('mensajes', () => {
     await expect(filas(lista(page))).toHaveCount(20);
     await expect(filas(lista(page)).first()).toHaveClass(/visto_0/);
     await expect(filas(lista(page)).nth(3)).toHaveClass(/visto_1/);
-    await expect(filas(lista(page)).nth(2).locator('ion-icon[name="attach"]')).toHaveCount(1);
-    await expect(filas(lista(page)).nth(0).locator('ion-icon[name="attach"]')).toHaveCount(0);
+    await expect(filas(lista(page)).nth(2).locator('img.clip')).toHaveCount(1);
+    await expect(filas(lista(page)).nth(0).locator('img.clip')).toHaveCount(0);
     await alFinal(lista(page));
     await expect(filas(lista(page))).toHaveCount(40);
     await alFinal(lista(page));
@@ -205,7 +210,8 @@ test.describe('mensajes', () => {
       asunto: 'Consulta',
       profesoresSel: 'undefined',
       usuarios: '211,212',
-      mensaje: 'Hola,\nuna duda.',
+      // Multipart text fields carry their line breaks as CRLF.
+      mensaje: 'Hola,\r\nuna duda.',
       mensajePadreId: 'null',
     });
     expect(envio.multipart!.slice(9).map((p) => [p.nombreFichero, p.tipo])).toEqual([

@@ -74,7 +74,7 @@ export async function benchMensajes({ navegador, urlApp, origenServidor }) {
     await entrada.waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
 
-    const filas = pagina.locator('page-mensajes-lista mensajes-component-lista ion-item');
+    const filas = pagina.locator('page-mensajes-lista mensajes-component-lista .fila');
     const t0 = Date.now();
     await entrada.click();
     await filas.nth(POR_PAGINA - 1).waitFor();
@@ -85,7 +85,7 @@ export async function benchMensajes({ navegador, urlApp, origenServidor }) {
     for (let mostradas = POR_PAGINA; mostradas < TOTAL; mostradas += POR_PAGINA) {
       const ms = await pagina.evaluate(async (esperadas) => {
         const lista = document.querySelector('page-mensajes-lista');
-        const cuenta = () => lista.querySelectorAll('mensajes-component-lista ion-item').length;
+        const cuenta = () => lista.querySelectorAll('mensajes-component-lista .fila').length;
         const contenido = lista.querySelector('ion-content');
         const t = performance.now();
         const hecho = new Promise((resolve) => {
@@ -120,8 +120,8 @@ export async function benchMensajes({ navegador, urlApp, origenServidor }) {
     };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await pagina.locator('page-mensajes-lista ion-content').evaluate((c) => c.scrollToTop(0));
-    // Warm-up: the detail's code and styles are loaded before the baseline.
-    for (let i = 0; i < 3; i++) await abreYVuelve(i);
+    // Warm-up: the detail's code, styles and compiled paths settle before the baseline.
+    for (let i = 0; i < 20; i++) await abreYVuelve(i % 8);
     const antes = await heap();
     for (let i = 0; i < DETALLES; i++) await abreYVuelve(i % 8);
     const despues = await heap();

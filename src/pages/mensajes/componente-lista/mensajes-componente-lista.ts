@@ -1,22 +1,13 @@
 import { Component, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { attach, chevronForward } from 'ionicons/icons';
+import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { PANTALLAS } from '../../../app/pantallas';
-
-addIcons({ attach, chevronForward });
 
 /** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
   selector: 'mensajes-component-lista',
-  imports: [IonList, IonListHeader, IonItem, IonLabel, IonNote, IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-componente-lista.html',
 })
@@ -26,6 +17,8 @@ export class MensajesComponenteLista {
   readonly encabezado = input<string | null | undefined>();
 
   private readonly navegacion = inject(Navegacion);
+  // The icon's own picture: an img costs far less than an icon element per row.
+  protected readonly clip = attach;
 
   protected leido(mensaje: any): boolean {
     return mensaje?.leido == 1;

@@ -1,4 +1,4 @@
-import { Directive, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -34,6 +34,7 @@ export abstract class MensajesListaBase {
   protected readonly mensajesService = inject(MensajesService);
   private readonly almacenamiento = inject(Almacenamiento);
   protected readonly navegacion = inject(Navegacion);
+  private readonly cdr = inject(ChangeDetectorRef);
 
 
   buscarForm = new MensajesBuscarForm();
@@ -51,6 +52,11 @@ export abstract class MensajesListaBase {
 
   protected abstract pantallaBuscar(): string;
   protected abstract buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any>;
+
+  // Back from a detail: its read marks changed the shared records, not any signal.
+  ionViewWillEnter(): void {
+    this.cdr.markForCheck();
+  }
 
   get datos(): any {
     return this.lista.datos();
