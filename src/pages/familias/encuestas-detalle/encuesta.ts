@@ -1,3 +1,5 @@
+import type { RespuestaEncuesta } from '../../../providers/familias/familias-service';
+
 /** What a block of a survey holds. */
 export type TipoBloque = 'segmentos' | 'concepto' | 'preguntasTexto';
 
@@ -45,7 +47,7 @@ export function valorSegmento(segmento: any, separadorOtros: unknown): unknown {
 const oNull = (valor: unknown) => (valor === undefined ? null : valor);
 
 /** The body of the answer, its members in the order the server reads them. */
-export function cuerpoRespuesta(encuesta: any): Record<string, unknown> {
+export function cuerpoRespuesta(encuesta: any): RespuestaEncuesta {
   const conceptos = lista(encuesta?.conceptos);
   const preguntas = conceptos.flatMap((c) => lista(c?.preguntas));
   const textos = lista(encuesta?.preguntasTexto);
