@@ -11,6 +11,11 @@ const documentos = (pagina: number, cuantos = 20) =>
     return { id: n, clase: 'documento', leido: 0, fecha: '01/01/2027', nombre: `Documento ${n}`, nombrefichero: `doc${n}.pdf`, referente: 'Secretaría', tipo: 'Circular', url: `/documentos/doc${n}.pdf` };
   });
 
+// The fake server answers with the newest matching scenario first: queue answers last to first.
+const enOrden = async (servidor: ServidorFalso, respuestas: unknown[]) => {
+  for (const respuesta of [...respuestas].reverse()) await servidor.escenario({ ruta: 'POST familia/buscarDocumentacion', respuesta, veces: 1 });
+};
+
 const pagina = (n: number, paginas = 3) => ({ resultados: { paginas, documentos: documentos(n) }, tipos: TIPOS, tiposdocumentos: TIPOS_DOC });
 
 async function abreDocumentacion(page: Page, servidor: ServidorFalso) {
@@ -27,7 +32,7 @@ const alFinal = (lista: ReturnType<Page['locator']>) =>
 
 test.describe('documentación', () => {
   test('tres páginas por desplazamiento, y ninguna más', async ({ page, servidor }) => {
-    for (const n of [1, 2, 3]) await servidor.escenario({ ruta: 'POST familia/buscarDocumentacion', respuesta: pagina(n), veces: 1 });
+    await enOrden(servidor, [pagina(1), pagina(2), pagina(3)]);
     const lista = await abreDocumentacion(page, servidor);
     await expect(filas(lista)).toHaveCount(20);
     await alFinal(lista);
@@ -47,9 +52,7 @@ test.describe('documentación', () => {
   });
 
   test('una búsqueda recarga desde la página 1 y "Todos" la deshace', async ({ page, servidor }) => {
-    await servidor.escenario({ ruta: 'POST familia/buscarDocumentacion', respuesta: pagina(1, 1), veces: 1 });
-    await servidor.escenario({ ruta: 'POST familia/buscarDocumentacion', respuesta: { resultados: { paginas: 0, documentos: [] }, tipos: TIPOS, tiposdocumentos: TIPOS_DOC }, veces: 1 });
-    await servidor.escenario({ ruta: 'POST familia/buscarDocumentacion', respuesta: pagina(1, 1), veces: 1 });
+    await enOrden(servidor, [pagina(1, 1), { resultados: { paginas: 0, documentos: [] }, tipos: TIPOS, tiposdocumentos: TIPOS_DOC }, pagina(1, 1)]);
     const lista = await abreDocumentacion(page, servidor);
     await expect(filas(lista)).toHaveCount(20);
     await expect(lista.getByText('Todos')).toHaveCount(0);
