@@ -92,7 +92,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly suplantarUsuario = signal(false);
   suplantado = false;
 
-  protected readonly util = inject(Util);
+  private readonly util = inject(Util);
   protected readonly idContenido = `menu-contenido-${++instancias}`;
   protected readonly altoAndroid = inject(Dispositivo).esAndroid();
   private readonly almacenamiento = inject(Almacenamiento);
@@ -213,6 +213,10 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
 
   protected conBadge(pagina: Paginas): boolean {
     return !!pagina.getMarcado() && Number(pagina.getNoVistos()) > 0;
+  }
+
+  protected muestraSelector(): boolean {
+    return this.arrAlumnos().length > 1 && !this.util.getOcultaPie();
   }
 
   protected textoId(id: unknown): string {
