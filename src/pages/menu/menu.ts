@@ -219,6 +219,11 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     return this.arrAlumnos().length > 1 && !this.util.getOcultaPie();
   }
 
+  /** A title whose lookup lands on anything but a text (say "constructor") shows as sent. */
+  protected comoTexto(traducido: unknown, titulo: string): string {
+    return typeof traducido === 'string' ? traducido : titulo;
+  }
+
   protected textoId(id: unknown): string {
     return id === null || id === undefined ? '' : String(id);
   }
