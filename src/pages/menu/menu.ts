@@ -93,6 +93,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   suplantado = false;
 
   private readonly util = inject(Util);
+  protected readonly listaPedida = signal(false);
   protected readonly idContenido = `menu-contenido-${++instancias}`;
   protected readonly altoAndroid = inject(Dispositivo).esAndroid();
   private readonly almacenamiento = inject(Almacenamiento);
