@@ -6,7 +6,8 @@
 //    with no added latency and with 100 ms per request, and the app's own share
 //    (the road minus the time its school requests took);
 //  - the requests the road sends (at most three, none twice);
-//  - the JS heap after opening and leaving 50 menu screens against after the first.
+//  - the JS heap after opening and leaving 50 menu screens against after the first
+//    (and after 50 more, to tell warm-up from a leak).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -50,7 +51,7 @@ function marcador() {
   const mira = () => {
     const ahora = performance.now();
     if (!marcas.login && document.querySelector('page-login')) marcas.login = ahora;
-    if (!marcas.menu && document.querySelector('ion-menu ion-item')) marcas.menu = ahora;
+    if (!marcas.menu && document.querySelector('page-menu ion-menu')) marcas.menu = ahora;
     if (!marcas.inicio && document.querySelector('page-inicio .alumno-inicio')) marcas.inicio = ahora;
   };
   new MutationObserver(mira).observe(document, { subtree: true, childList: true });
@@ -113,7 +114,7 @@ async function camino(navegador) {
 async function memoria(navegador) {
   const { ctx, pagina, cdp } = await contexto(navegador, { conectado: true, cpu: 1 });
   await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
-  await pagina.waitForFunction(() => window.__marcas.inicio, null, { timeout: 30_000 });
+  await pagina.waitForFunction(() => window.__marcas.inicio && document.querySelector('ion-menu ion-item.entrada-menu'), null, { timeout: 30_000 });
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -139,8 +140,11 @@ async function memoria(navegador) {
   const primero = await heap();
   await abre(PANTALLAS);
   const despues = await heap();
+  // A second round tells warm-up (flat) from a leak (growing again).
+  await abre(PANTALLAS);
+  const segunda = await heap();
   await ctx.close();
-  return { primeroMB: primero / 1e6, despuesMB: despues / 1e6, crecimiento: (despues - primero) / primero };
+  return { primeroMB: primero / 1e6, despuesMB: despues / 1e6, segundaMB: segunda / 1e6, crecimiento: (despues - primero) / primero, crecimientoSegunda: (segunda - despues) / despues };
 }
 
 const app = await servirApp(dir, { puerto: PUERTO_APP, api: `http://127.0.0.1:${PUERTO}` });
@@ -195,6 +199,7 @@ const filas = [
   ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '< 300 ms'],
   ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, '≤ 3, ninguna repetida'],
   [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 10 %'],
+  [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, ''],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));
