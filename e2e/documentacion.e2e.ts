@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
+import { abreDesdeMenu } from './menu-lateral';
 
 const TIPOS = [{ id: 1, descripcion: 'Circular' }, { id: 2, descripcion: 'Acta' }];
 const TIPOS_DOC = [{ id: 7, descripcion: 'PDF' }];
@@ -21,8 +22,7 @@ const pagina = (n: number, paginas = 3) => ({ resultados: { paginas, documentos:
 async function abreDocumentacion(page: Page, servidor: ServidorFalso) {
   await sembrarAjustes(page, registroConectado(servidor));
   await page.goto('/');
-  await page.locator('ion-menu-button').first().click();
-  await page.locator('ion-menu').getByText('Documentación', { exact: true }).click();
+  await abreDesdeMenu(page, 'Documentación');
   return page.locator('page-documentacion-lista');
 }
 
@@ -35,6 +35,7 @@ test.describe('documentación', () => {
     await enOrden(servidor, [pagina(1), pagina(2), pagina(3)]);
     const lista = await abreDocumentacion(page, servidor);
     await expect(filas(lista)).toHaveCount(20);
+    await expect(page.locator('page-menu ion-footer ion-select')).not.toBeVisible();
     await alFinal(lista);
     await expect(filas(lista)).toHaveCount(40);
     await alFinal(lista);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
+import { abreDesdeMenu } from './menu-lateral';
 
 const encuesta = (id: number, alumno: string, alumnoId: number) => ({
   encuesta_id: id,
@@ -29,8 +30,7 @@ async function abreEncuestas(page: Page, servidor: ServidorFalso) {
   await servidor.escenario({ ruta: 'GET familia/encuestas', respuesta: ENCUESTAS });
   await sembrarAjustes(page, registroConectado(servidor));
   await page.goto('/');
-  await page.locator('ion-menu-button').first().click();
-  await page.locator('ion-menu').getByText('Encuestas', { exact: true }).click();
+  await abreDesdeMenu(page, 'Encuestas');
   await expect(page.locator('page-encuestas-lista')).toContainText('Extraescolares 2026-2027');
 }
 

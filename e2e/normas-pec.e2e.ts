@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
+import { abreDesdeMenu } from './menu-lateral';
 
 // Every way a server text could try to run something; none may.
 const HOSTIL = [
@@ -20,8 +21,7 @@ async function abre(page: Page, servidor: ServidorFalso, titulo: string) {
   });
   await sembrarAjustes(page, registroConectado(servidor));
   await page.goto('/');
-  await page.locator('ion-menu-button').first().click();
-  await page.locator('ion-menu').getByText(titulo, { exact: true }).click();
+  await abreDesdeMenu(page, titulo);
   return dialogos;
 }
 
@@ -44,6 +44,7 @@ test.describe('proyecto educativo', () => {
     await expect(detalles.last()).toContainText('Claustro');
     await detalles.last().getByText('Orientación').click();
     await expect(detalles).toHaveCount(3);
+    await expect(page.locator('page-menu ion-footer ion-select')).not.toBeVisible();
 
     const hondo = detalles.last();
     await expect(hondo.locator('h2')).toHaveText('Orientación');
