@@ -64,6 +64,11 @@ test.describe('documentación', () => {
     await page.locator('ion-alert').getByText('Acta').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Hecho' }).click();
     await buscar.getByLabel('Referente').fill('Jefatura');
+    await buscar.locator('ion-item.fecha-desde').click();
+    const calendario = page.locator('ion-modal ion-datetime').first();
+    await calendario.locator('.calendar-day[data-day="15"]').first().click();
+    await calendario.getByRole('button', { name: 'Hecho' }).click();
+    await expect(buscar.locator('ion-item.fecha-desde .valor-fecha')).toHaveText(/^(Domingo|Lunes|Martes|Miercoles|Jueves|Viernes|Sabado) 15\/\p{L}+\/\d{4} \d{2}:\d{2}$/u);
     await buscar.getByText('Aceptar').click();
 
     await expect(lista).toContainText('No hay documentación con las condiciones dadas');
@@ -73,7 +78,7 @@ test.describe('documentación', () => {
     await expect(lista.getByText('Todos')).toHaveCount(0);
 
     const cuerpos = (await servidor.peticionesA('familia/buscarDocumentacion', 'POST')).map((p) => p.cuerpo);
-    expect(cuerpos[1]).toEqual({ tipo: '2', referente: 'Jefatura', tipos: TIPOS, tiposdocumentos: TIPOS_DOC, pagina: 1, cuantosPorPagina: 20 });
+    expect(cuerpos[1]).toEqual({ tipo: '2', referente: 'Jefatura', desde: expect.stringMatching(/^\d{4}-\d{2}-15T\d{2}:\d{2}/), tipos: TIPOS, tiposdocumentos: TIPOS_DOC, pagina: 1, cuantosPorPagina: 20 });
     expect(cuerpos[2]).toEqual({ pagina: 1, cuantosPorPagina: 20 });
   });
 
