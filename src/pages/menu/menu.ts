@@ -68,7 +68,7 @@ export const COMPONENTES_MENU: ReadonlyArray<readonly [string, string]> = [
 
 const IDIOMAS = ['es', 'eu'];
 
-// Used as plain custom elements: the toolkit's Angular wrappers would pull them into the start-up bundle.
+// Used as plain custom elements, defined here so they load with this screen.
 [defineBadge, defineFooter, defineItem, defineLabel, defineList, defineMenu, defineMenuToggle, defineSelect, defineSelectOption].forEach((d) => d());
 
 const esObjeto = (valor: unknown): valor is Record<string, any> =>
