@@ -1,6 +1,7 @@
 import { Component, forwardRef, inject, input, output, signal, OnInit } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
-import { IonLabel, IonListHeader } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navegador } from '../../providers/plataforma/navegador';
 
@@ -21,7 +22,7 @@ export function textoAParrafos(texto: unknown): string | null {
   styles: `
     :host { display: block; }
     .etiqueta { display: block; font-size: 0.85em; color: var(--ion-color-medium); min-height: 1em; }
-    .texto { white-space: pre-wrap; overflow-wrap: anywhere; }
+    .texto { overflow-wrap: anywhere; }
   `,
   template: `
     @if (encabezadolista()) {
@@ -43,10 +44,12 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
   private readonly navegador = inject(Navegador);
   protected readonly valor = signal<unknown>(undefined);
   private alCambiar?: (valor: unknown) => void;
+  private escrito = false;
 
   ngOnInit(): void {
     const inicial = this.value();
-    if (inicial !== null && inicial !== undefined) this.valor.set(inicial);
+    // A value already written through the form binding wins over the initial one.
+    if (!this.escrito && inicial !== null && inicial !== undefined) this.valor.set(inicial);
   }
 
   getValor(): string | null {
@@ -54,6 +57,7 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
   }
 
   writeValue(valor: unknown): void {
+    this.escrito = true;
     this.valor.set(valor);
     this.alCambiar?.(valor);
     this.change.emit(valor);
@@ -69,14 +73,14 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
     return null;
   }
 
-  // Links in server text leave the app: the system browser, and only for web addresses.
+  // Links in server text leave the app: the system browser, and only for absolute web addresses.
   protected abreEnlace(evento: MouseEvent): void {
     const enlace = (evento.target as Element | null)?.closest?.('a');
     if (!enlace) return;
     evento.preventDefault();
     const destino = enlace.getAttribute('href') ?? '';
     try {
-      const url = new URL(destino, document.baseURI);
+      const url = new URL(destino);
       if (url.protocol === 'http:' || url.protocol === 'https:') void this.navegador.abrir(url.href);
     } catch {
       // not an address: nothing opens

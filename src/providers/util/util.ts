@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -45,7 +45,8 @@ export class Util {
   private readonly navegador = inject(Navegador);
 
   private conectado = true;
-  private ocultaPie = false;
+  // A signal, so the menu page's footer redraws when a screen flips it.
+  private readonly ocultaPie = signal(false);
   private muestraLoading = false;
   private overlay?: Promise<HTMLIonLoadingElement>;
 
@@ -116,14 +117,15 @@ export class Util {
     return firstValueFrom(this.http.get(conAleatorio(this.getApi() + 'misdatos/finguerPrint')));
   }
 
-  setVisto(item: any): void {
-    if (!this.conectado || !item) return;
-    if (item.clase === undefined || item.clase === null || item.id === undefined || item.id === null) return;
-    if (!(item.leido === 0 || item.leido === '0' || item.leido === '' || item.leido === false)) return;
+  /** Settles once the mark is done or failed, so a zoneless screen can redraw the item. */
+  setVisto(item: any): Promise<void> {
+    if (!this.conectado || !item) return Promise.resolve();
+    if (item.clase === undefined || item.clase === null || item.id === undefined || item.id === null) return Promise.resolve();
+    if (!(item.leido === 0 || item.leido === '0' || item.leido === '' || item.leido === false)) return Promise.resolve();
     this.dismiss();
     const ruta = this.getApi() + 'misdatos/leido/' + codifica(item.clase) + '/' + codifica(item.id);
-    firstValueFrom(this.http.get(conAleatorio(ruta))).then(
-      () => (item.leido = 1),
+    return firstValueFrom(this.http.get(conAleatorio(ruta))).then(
+      () => void (item.leido = 1),
       (error) => this.showError(estadoDeFallo(error)),
     );
   }
@@ -161,11 +163,11 @@ export class Util {
   }
 
   setOcultaPie(oculta: boolean): void {
-    this.ocultaPie = oculta;
+    this.ocultaPie.set(oculta);
   }
 
   getOcultaPie(): boolean {
-    return this.ocultaPie;
+    return this.ocultaPie();
   }
 
   politicaPrivacidad(): void {
