@@ -6,8 +6,12 @@ import type { ServidorFalso } from './servidor/cliente';
 async function abreDelMenu(page: Page, servidor: ServidorFalso, titulo: string): Promise<void> {
   await sembrarAjustes(page, registroConectado(servidor));
   await page.goto('/');
-  await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${titulo}\\s*$`) }).first().click();
+  // These entries carry an unseen-count badge, so the title is matched on the label alone.
+  await page.locator('page-menu ion-nav ion-menu-button').last().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  const etiqueta = page.locator('ion-label', { hasText: new RegExp(`^\\s*${titulo}\\s*$`) });
+  await page.locator('ion-menu ion-item').filter({ has: etiqueta }).first().click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 const lista = (page: Page) => page.locator('page-mensajes-lista');

@@ -69,8 +69,9 @@ export async function benchMensajes({ navegador, urlApp, origenServidor }) {
     );
     const cdp = await contexto.newCDPSession(pagina);
     await pagina.goto(urlApp + '/');
-    await pagina.locator('ion-menu-button:visible').first().click();
-    const entrada = pagina.locator('ion-menu ion-item').filter({ hasText: /^\s*Mensajes\s*$/ }).first();
+    await pagina.locator('page-menu ion-nav ion-menu-button').last().click();
+    const etiqueta = pagina.locator('ion-label', { hasText: /^\s*Mensajes\s*$/ });
+    const entrada = pagina.locator('ion-menu ion-item').filter({ has: etiqueta }).first();
     await entrada.waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
 
