@@ -15,6 +15,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
+import { benchMensajes } from './bench-mensajes.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
 const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
@@ -27,7 +28,23 @@ if (ejecuta(ng, ['build', '--configuration', 'e2e']) !== 0) process.exit(1);
 
 const dir = path.join(RAIZ, 'dist', 'app-e2e', 'browser');
 const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-const iniciales = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+/** The files of the first download: index.html's scripts and styles, then their static imports. */
+function inicialesDe(html) {
+  const vistos = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+  const pendientes = [...vistos].filter((f) => f.endsWith('.js'));
+  while (pendientes.length) {
+    const codigo = readFileSync(path.join(dir, pendientes.pop()), 'utf8');
+    // Static imports only: `import(` is a lazy chunk.
+    for (const m of codigo.matchAll(/import\s*(?:[\w*{}\s,$]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      if (!vistos.has(m[1])) {
+        vistos.add(m[1]);
+        pendientes.push(m[1]);
+      }
+    }
+  }
+  return [...vistos];
+}
+const iniciales = inicialesDe(html);
 const medida = (ficheros) =>
   ficheros.reduce(
     (t, f) => {
@@ -181,6 +198,7 @@ try {
   await servidor.cerrar();
   servidor = await crearServidor({ puerto: PUERTO });
   resultado.memoria = await memoria(navegador);
+  resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   await servidor.cerrar();
 } finally {
   await navegador.close();
@@ -200,6 +218,9 @@ const filas = [
   ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, '≤ 3, ninguna repetida'],
   [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 10 %'],
   [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, ''],
+  ['mensajes: página 1 de 20', `${resultado.mensajes.pagina1Ms} ms`, ''],
+  ['mensajes: añadir página (peor, hasta 500)', `${resultado.mensajes.maxAnadidoMs} ms`, '< 100 ms'],
+  [`mensajes: heap tras ${resultado.mensajes.heapDetalles.aperturas} detalles`, `${resultado.mensajes.heapDetalles.crecimientoPct} %`, '≤ 10 %'],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));
