@@ -8,6 +8,7 @@ import { Navegador } from '../providers/plataforma/navegador';
 import { Pantalla } from '../providers/plataforma/pantalla';
 import { ClientePush } from '../providers/plataforma/push';
 import { Red } from '../providers/plataforma/red';
+import { AbridorFicheros, Ancla, DirectorioLocal, ErrorApertura, TransferenciaFicheros } from '../providers/plataforma/documentos';
 
 /** In-memory key-value store that records every operation in order. */
 export class AlmacenClavesDoble extends AlmacenClaves {
@@ -101,6 +102,32 @@ export class ClientePushDoble extends ClientePush {
   async getIdUsuario() { return this.id; }
 }
 
+/** Downloads recorded in order; the local URL is "local:" + target, or fails with `fallo`'s code. */
+export class TransferenciaFicherosDoble extends TransferenciaFicheros {
+  readonly descargas: { direccion: string; destino: string; cabeceras: Record<string, string> }[] = [];
+  fallo?: number;
+  async directorio(cual: DirectorioLocal) { return cual === 'cacheExterna' ? 'file:///externa/cache/' : 'file:///tmp/'; }
+  async descargar(direccion: string, destino: string, cabeceras: Record<string, string>) {
+    this.descargas.push({ direccion, destino, cabeceras });
+    if (this.fallo !== undefined) throw { codigo: this.fallo };
+    return 'local:' + destino;
+  }
+}
+
+/** Openings recorded in order; `fallo` makes them fail as the opener would. */
+export class AbridorFicherosDoble extends AbridorFicheros {
+  readonly aperturas: { modo: 'directa' | 'con'; ruta: string; tipo?: string; ancla?: Ancla }[] = [];
+  fallo?: ErrorApertura;
+  async abrir(ruta: string, tipo?: string) {
+    this.aperturas.push({ modo: 'directa', ruta, tipo });
+    if (this.fallo) throw this.fallo;
+  }
+  async abrirCon(ruta: string, tipo: string | undefined, ancla: Ancla) {
+    this.aperturas.push({ modo: 'con', ruta, tipo, ancla });
+    if (this.fallo) throw this.fallo;
+  }
+}
+
 /** Alert and loading controllers that record what would have been shown. */
 export class OverlaysDoble {
   readonly alertas: { header?: string; message?: string }[] = [];
@@ -133,6 +160,8 @@ export interface Dobles {
   pantalla: PantallaDoble;
   push: ClientePushDoble;
   overlays: OverlaysDoble;
+  transferencia: TransferenciaFicherosDoble;
+  abridor: AbridorFicherosDoble;
 }
 
 /** Providers replacing every device adapter and overlay controller with a double. */
@@ -147,6 +176,8 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
     pantalla: new PantallaDoble(),
     push: new ClientePushDoble(),
     overlays: new OverlaysDoble(),
+    transferencia: new TransferenciaFicherosDoble(),
+    abridor: new AbridorFicherosDoble(),
   };
   return {
     dobles,
@@ -161,6 +192,8 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
       { provide: ClientePush, useValue: dobles.push },
       { provide: AlertController, useValue: dobles.overlays.alertCtrl },
       { provide: LoadingController, useValue: dobles.overlays.loadingCtrl },
+      { provide: TransferenciaFicheros, useValue: dobles.transferencia },
+      { provide: AbridorFicheros, useValue: dobles.abridor },
     ],
   };
 }

@@ -14,4 +14,24 @@ export class AuthService {
   verDocumento(ruta: string): Promise<void> {
     return this.documentos.verDocumento(ruta);
   }
+
+  descargar(url: string): Promise<void> {
+    return this.documentos.descargar(url);
+  }
+
+  descargayGuarda(url: string, muestraprogreso = true): Promise<string | undefined> {
+    return this.documentos.descargayGuarda(url, muestraprogreso);
+  }
+
+  rutaDescargarLocal(): Promise<string> {
+    return this.documentos.rutaDescargarLocal();
+  }
+
+  getMIMEtype(extn: string): string | undefined {
+    return this.documentos.getMIMEtype(extn);
+  }
+
+  abrirDocumento(direLoc: string, fileMIMEType?: string): Promise<void> {
+    return this.documentos.abrirDocumento(direLoc, fileMIMEType);
+  }
 }

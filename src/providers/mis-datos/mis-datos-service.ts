@@ -4,11 +4,32 @@ import { firstValueFrom } from 'rxjs';
 import { Util } from '../util/util';
 import { conAleatorio } from '../util/codifica';
 
+export interface FormularioSos {
+  usuario: unknown;
+  email: unknown;
+  telefonomovil: unknown;
+  mensaje: unknown;
+}
+
 /** The signed-in user's own data, SOS, recovery and change of the pass, impersonation. */
 @Injectable({ providedIn: 'root' })
 export class MisDatosService {
   private readonly util = inject(Util);
   private readonly http = inject(HttpClient);
+
+  getMisDatos(): Promise<any> {
+    return this.util.getDatos('misdatos/index');
+  }
+
+  /** The whole record, passwords included: it is sent, never logged. */
+  setMisDatos(datos: any): Promise<any> {
+    return firstValueFrom(this.http.put<any>(this.util.getApi() + 'misdatos/index', datos));
+  }
+
+  enviarSos(f: FormularioSos): Promise<any> {
+    const cuerpo: FormularioSos = { usuario: f.usuario, email: f.email, telefonomovil: f.telefonomovil, mensaje: f.mensaje };
+    return firstValueFrom(this.http.put<any>(this.util.getApi() + 'misdatos/sos', cuerpo));
+  }
 
   suplantar(): Promise<any> {
     return this.util.getDatos('misdatos/suplantar');
