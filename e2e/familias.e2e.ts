@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import type { ServidorFalso } from './servidor/cliente';
+
+const FAMILIA = {
+  familias_nombre: 'Miren',
+  familias_apellidos: 'Etxeberria Goikoetxea',
+  familias_email: 'miren@example.org',
+  cuentas: [{ cuenta: 'ES00 0000 1111' }, { cuenta: 'ES00 0000 2222' }],
+};
+
+const HOSTIL = '<img src=x onerror="alert(1)">No <b>permitido</b>';
+
+async function entra(page: Page, servidor: ServidorFalso) {
+  await sembrarAjustes(page, registroConectado(servidor));
+  // Any browser dialog would mean server text ran as code.
+  const dialogos: string[] = [];
+  page.on('dialog', (d) => {
+    dialogos.push(d.message());
+    void d.dismiss();
+  });
+  await page.goto('/');
+  return dialogos;
+}
+
+async function abreDelMenu(page: Page, titulo: string) {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu').getByText(titulo, { exact: true }).click();
+}
+
+test.describe('datos de la familia', () => {
+  test('muestra los datos y cuentas, y pide la corrección abriendo el mensaje con su asunto y destinatario', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'GET familia', respuesta: FAMILIA });
+    await servidor.escenario({
+      ruta: 'GET alumnos/cargarDestinatarios/*',
+      respuesta: { destinatarios: [{ id: 1, nombre: 'Secretaría', usuarios: [] }, { id: 2, nombre: 'Tutoría', usuarios: [] }] },
+    });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'datos_familia');
+    const pantalla = page.locator('page-familias-datos');
+    await expect(pantalla.locator('ion-input input').first()).toHaveValue('Miren');
+    await expect(pantalla.getByText('ES00 0000 2222')).toBeVisible();
+
+    await pantalla.getByRole('button', { name: 'Corregir datos' }).click();
+    const crear = page.locator('page-mensajes-crear');
+    await expect(crear.locator('ion-input input').first()).toHaveValue('Corregir datos Miren Etxeberria Goikoetxea');
+    await expect(crear.locator('ion-select').first()).toContainText('Secretaría');
+    expect(dialogos).toEqual([]);
+  });
+});
+
+test.describe('aplicaciones', () => {
+  test('lista las aplicaciones del colegio, o avisa cuando no hay', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'GET familia/aplicaciones', respuesta: { aplicaciones: [{ nombre: 'Aula virtual' }] }, veces: 1 });
+    await servidor.escenario({ ruta: 'GET familia/aplicaciones', respuesta: { aplicaciones: [] } });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'Aplicaciones');
+    await expect(page.locator('page-aplicaciones-lista')).toContainText('Aula virtual');
+    await abreDelMenu(page, 'Aplicaciones');
+    await expect(page.locator('page-aplicaciones-lista')).toContainText('No hay aplicaciones disponibles');
+    expect(dialogos).toEqual([]);
+  });
+});
+
+test.describe('sugerencias', () => {
+  test('una sugerencia al segundo destinatario llega a la página de inicio', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'POST familia/crearSugerencia', respuesta: {} });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'Sugerencias');
+    const pantalla = page.locator('page-sugerencias');
+    await expect(pantalla.locator('ion-select')).toContainText('Dirección');
+    await pantalla.locator('ion-select').click();
+    await page.locator('ion-alert').getByText('Secretaría').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Hecho' }).click();
+    await pantalla.locator('ion-textarea textarea').fill('Más fruta en el recreo');
+    await pantalla.getByRole('button', { name: 'Enviar' }).click();
+
+    await expect(page.locator('page-inicio')).toBeVisible();
+    await expect(page.locator('page-sugerencias')).toHaveCount(0);
+    const [envio] = await servidor.peticionesA('familia/crearSugerencia', 'POST');
+    expect(envio.query).toMatch(/^\d+$/);
+    expect(envio.cuerpo).toEqual({
+      sugerencia: 'Más fruta en el recreo',
+      destinatarios: [
+        { id: 1, nombre: 'Dirección' },
+        { id: 2, nombre: 'Secretaría' },
+      ],
+      destinatario: 2,
+    });
+    expect(dialogos).toEqual([]);
+  });
+
+  test('una sugerencia rechazada se avisa como texto plano y se queda escrita', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'POST familia/crearSugerencia', respuesta: { ERROR: HOSTIL } });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'Sugerencias');
+    const texto = page.locator('page-sugerencias ion-textarea textarea');
+    await texto.fill('Más fruta');
+    await page.locator('page-sugerencias').getByRole('button', { name: 'Enviar' }).click();
+
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText(HOSTIL);
+    await expect(alerta.locator('img')).toHaveCount(0);
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(texto).toHaveValue('Más fruta');
+    await expect(page.locator('page-sugerencias')).toBeVisible();
+    expect(dialogos).toEqual([]);
+  });
+});

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import type { ServidorFalso } from './servidor/cliente';
+
+const REGISTRO = {
+  usuarios_nombreusuario: 'familia',
+  usuarios_password: '',
+  usuarios_confirma_password: '',
+  usuarios_idiomas_id: 1,
+  idiomas: [
+    { id: 1, descripcion: 'Castellano' },
+    { id: 2, descripcion: 'Euskera' },
+  ],
+  usuarios_email: 'familia@example.org',
+  usuarios_telefonomovil: '600000000',
+  notificaciones: [
+    { descripcion: 'Mensajes nuevos', marcado: 1 },
+    { descripcion: 'Circulares', marcado: 0 },
+  ],
+  descripcionusuario: 'Familia Etxeberria',
+  usuarios_id: 77,
+};
+
+const HOSTIL = '<img src=x onerror="alert(1)"><script>alert(2)</script>Error <b>grave</b>';
+
+async function entra(page: Page, servidor: ServidorFalso) {
+  await servidor.escenario({ ruta: 'GET misdatos/index', respuesta: REGISTRO });
+  await sembrarAjustes(page, registroConectado(servidor));
+  // Any browser dialog would mean server text ran as code.
+  const dialogos: string[] = [];
+  page.on('dialog', (d) => {
+    dialogos.push(d.message());
+    void d.dismiss();
+  });
+  await page.goto('/');
+  return dialogos;
+}
+
+async function abreDelMenu(page: Page, titulo: string) {
+  await page.locator('ion-menu-button:visible').first().click();
+  await page.locator('ion-menu').getByText(titulo, { exact: true }).click();
+}
+
+const campo = (page: Page, nombre: string) => page.locator(`ion-input[name="${nombre}"] input`);
+
+test.describe('preferencias', () => {
+  test('un cambio de correo e idioma manda el registro entero y reinicia el marco en euskera', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'PUT misdatos/index', respuesta: {} });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'Preferencias');
+    await expect(campo(page, 'e_mail')).toHaveValue('familia@example.org');
+    await expect(page.locator('ion-select[name="idioma"]')).toContainText('Castellano');
+
+    await campo(page, 'e_mail').fill('nuevo@example.org');
+    await page.locator('ion-select[name="idioma"]').click();
+    await page.locator('ion-alert').getByText('Euskera').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Hecho' }).click();
+    await expect(page.locator('ion-select[name="idioma"]')).toContainText('Euskera');
+
+    // The school now names Basque for this user; the open frame still shows Spanish.
+    const { maestros } = await servidor.leerDatos();
+    await servidor.datos({ maestros: { ...maestros, idioma: 'eu' } });
+    await page.getByRole('button', { name: 'Enviar' }).click();
+
+    await expect(page.locator('page-inicio')).toBeVisible();
+    await page.locator('ion-menu-button:visible').first().click();
+    await expect(page.locator('ion-menu').getByText('Aukerak', { exact: true })).toBeVisible();
+    const [envio] = await servidor.peticionesA('misdatos/index', 'PUT');
+    expect(envio.query).toBe('');
+    expect(envio.cuerpo).toEqual({ ...REGISTRO, usuarios_email: 'nuevo@example.org', usuarios_idiomas_id: '2' });
+    expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(2);
+    expect(dialogos).toEqual([]);
+  });
+
+  test('una notificación marcada en su pantalla viaja con el siguiente guardado', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'PUT misdatos/index', respuesta: {} });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'Preferencias');
+    await page.getByText('Notificaciones', { exact: true }).click();
+    await expect(page.locator('page-mis-datos-notificaciones ion-checkbox')).toHaveCount(2);
+    await page.locator('page-mis-datos-notificaciones ion-checkbox', { hasText: 'Circulares' }).click();
+    await page.locator('page-mis-datos-notificaciones ion-back-button').click();
+    await page.getByRole('button', { name: 'Enviar' }).click();
+
+    await expect(page.locator('page-inicio')).toBeVisible();
+    const [envio] = await servidor.peticionesA('misdatos/index', 'PUT');
+    expect(envio.cuerpo.notificaciones).toEqual([
+      { descripcion: 'Mensajes nuevos', marcado: 1 },
+      { descripcion: 'Circulares', marcado: true },
+    ]);
+    expect(dialogos).toEqual([]);
+  });
+
+  test('un guardado rechazado muestra el texto del servidor saneado y se queda con lo escrito', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'PUT misdatos/index', respuesta: { ERROR: HOSTIL } });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'Preferencias');
+    await campo(page, 'pass').fill('una');
+    await campo(page, 'confirma_pass').fill('otra');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+
+    const parrafo = page.locator('page-mis-datos p.error');
+    await expect(parrafo).toHaveText('Error grave');
+    await expect(parrafo.locator('b')).toHaveText('grave');
+    await expect(parrafo.locator('script')).toHaveCount(0);
+    await expect(campo(page, 'pass')).toHaveValue('una');
+    await expect(campo(page, 'pass')).toHaveAttribute('type', 'password');
+    await expect(campo(page, 'pass')).toHaveAttribute('autocomplete', 'new-password');
+    const [envio] = await servidor.peticionesA('misdatos/index', 'PUT');
+    expect(envio.cuerpo).toMatchObject({ usuarios_password: 'una', usuarios_confirma_password: 'otra' });
+    expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(1);
+    expect(dialogos).toEqual([]);
+  });
+});
+
+test.describe('S.O.S.', () => {
+  test('la petición sale rellenada con los datos de la cuenta y avisa sobre un marco nuevo', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'PUT misdatos/sos', respuesta: {} });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'S.O.S.');
+    await expect(campo(page, 'usuario')).toHaveValue('Familia Etxeberria');
+    await expect(campo(page, 'email')).toHaveValue('familia@example.org');
+    const enviar = page.getByRole('button', { name: 'Enviar' });
+    await expect(enviar).toBeDisabled();
+
+    await page.locator('ion-textarea[name="mensaje"] textarea').fill('No veo las notas');
+    await expect(enviar).toBeEnabled();
+    // The confirmation is the app's own alert, not a browser dialog.
+    await enviar.click();
+
+    await expect(page.locator('ion-alert')).toContainText('Mensaje enviado satisfactoriamente');
+    await expect(page.locator('page-inicio')).toBeAttached();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('page-sos')).toHaveCount(0);
+    const [envio] = await servidor.peticionesA('misdatos/sos', 'PUT');
+    expect(envio.cuerpo).toEqual({
+      usuario: 'Familia Etxeberria',
+      email: 'familia@example.org',
+      telefonomovil: '600000000',
+      mensaje: 'No veo las notas',
+    });
+    expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(2);
+    expect(dialogos).toEqual([]);
+  });
+
+  test('una petición rechazada con texto hostil lo muestra saneado sin abrir diálogos', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'PUT misdatos/sos', respuesta: { ERROR: HOSTIL } });
+    const dialogos = await entra(page, servidor);
+    await abreDelMenu(page, 'S.O.S.');
+    await page.locator('ion-textarea[name="mensaje"] textarea').fill('Ayuda');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.locator('page-sos p.error')).toHaveText('Error grave');
+    await expect(page.locator('ion-textarea[name="mensaje"] textarea')).toHaveValue('Ayuda');
+    expect(dialogos).toEqual([]);
+  });
+});
