@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { PANTALLAS } from '../../app/pantallas';

@@ -1,8 +1,15 @@
 import { Component, inject, input, signal } from '@angular/core';
-import {
-  IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonMenuButton, IonRefresher, IonRefresherContent,
-  IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Util } from '../../../providers/util/util';

@@ -1,9 +1,16 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonLabel, IonList, IonMenuButton, IonTextarea,
-  IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PANTALLAS } from '../../../app/pantallas';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
@@ -17,7 +24,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
   selector: 'page-sos',
   imports: [
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
-    IonItem, IonInput, IonTextarea, IonLabel, IonButton,
+    IonItem, IonInput, IonTextarea, IonButton,
   ],
   styles: `
     .error { color: #fff; background: #8b0000; padding: 8px 12px; margin: 0 0 8px; }
