@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { CargandoInicioPage } from '../pages/cargandoinicio/cargando-inicio';
 import { CONSTANTES } from '../providers/constantes/constantes';
 import { Dispositivo } from '../providers/plataforma/dispositivo';
