@@ -60,7 +60,8 @@ export const test = base.extend<{ servidor: ServidorFalso; erroresPagina: string
       const errores: string[] = [];
       page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errores.push(`console: ${m.text()}`);
+        // The browser logs every failed HTTP status; tests that ask for one check the app's answer instead.
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(`console: ${m.text()}`);
       });
       await use(errores);
       expect(errores, 'errores de la página').toEqual([]);

@@ -1,9 +1,9 @@
 import { test, expect, sembrarAjustes, leerAjustes } from './apoyo';
 
 test.describe('arranque', () => {
-  test('un primer arranque sin nada guardado llega a la pantalla de acceso', async ({ page }) => {
+  test('un primer arranque sin nada guardado pasa por la pantalla de acceso a la elección de centro', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+    await expect(page.locator('page-cambiocolegio')).toBeVisible();
   });
 
   test('restaura el registro guardado y pasa las credenciales al almacén protegido', async ({ page, servidor }) => {
@@ -11,7 +11,8 @@ test.describe('arranque', () => {
       registro: { url: servidor.url, usuario: 'familia', idioma: 'es', id_token: 'tok-antiguo' },
     });
     await page.goto('/');
-    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+    // The migrated token counts: the sign-in page goes straight on to the menu.
+    await expect(page.locator('page-menu')).toBeVisible();
     await expect
       .poll(async () => (await leerAjustes(page)).credenciales['id_token'])
       .toBe('tok-antiguo');
@@ -22,6 +23,6 @@ test.describe('arranque', () => {
   test('un registro ilegible no detiene el arranque', async ({ page }) => {
     await sembrarAjustes(page, { claves: { datos_almacenamiento: '{roto' } });
     await page.goto('/');
-    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+    await expect(page.locator('page-cambiocolegio')).toBeVisible();
   });
 });

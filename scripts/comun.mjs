@@ -1,16 +1,30 @@
 // Helpers shared by the project scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const RAIZ = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Runs npm ci when node_modules is missing or older than the lock file. */
+/** True when node_modules holds exactly the packages of the lock file. */
+function instalado() {
+  const leer = (f) => {
+    try {
+      return JSON.parse(readFileSync(path.join(RAIZ, f), 'utf8')).packages ?? {};
+    } catch {
+      return null;
+    }
+  };
+  const hay = leer('node_modules/.package-lock.json');
+  const lock = leer('package-lock.json');
+  if (!hay || !lock) return false;
+  // Optional packages (other platforms' binaries) may rightly be missing.
+  return Object.entries(lock).every(([nombre, p]) => nombre === '' || p.optional || hay[nombre]?.version === p.version);
+}
+
+/** Runs npm ci when node_modules is missing or differs from the lock file. */
 export function instalaSiFalta() {
-  const modulos = path.join(RAIZ, 'node_modules', '.package-lock.json');
-  const lock = path.join(RAIZ, 'package-lock.json');
-  if (existsSync(modulos) && statSync(modulos).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (instalado()) return;
   console.log('Instalando dependencias (npm ci)…');
   ejecuta('npm', ['ci', '--no-audit', '--no-fund']);
 }

@@ -100,7 +100,8 @@ const espera = (ms) => new Promise((r) => setTimeout(r, ms));
 export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0.0.1' } = {}) {
   const rutas = await cargarRutas();
   const origen = `http://${host}:${puerto}`;
-  const directorioInicial = () => JSON.parse(readFileSync(path.join(DIR, 'fixtures', 'colegios.json'), 'utf8').replaceAll('{origen}', origen));
+  // The directory answers an object whose `colegios` is the list, as the real one does.
+  const directorioInicial = () => ({ colegios: JSON.parse(readFileSync(path.join(DIR, 'fixtures', 'colegios.json'), 'utf8').replaceAll('{origen}', origen)) });
   let directorio = { estado: 200, cuerpo: directorioInicial() };
   /** @type {Map<string, any>} */
   const colegios = new Map();

@@ -50,7 +50,7 @@ test('server: schools keep separate state and scenarios override routes once', a
     const peticiones = await fetch(`${origen}/__control/a/peticiones`).then((x) => x.json());
     assert.equal(peticiones.length, 3);
     const directorio = await fetch(`${origen}/colegios.php`).then((x) => x.json());
-    assert.equal(directorio[0].url, `${origen}/demo`);
+    assert.equal(directorio.colegios[0].url, `${origen}/demo`);
   } finally {
     await cerrar();
   }

@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Documentos } from './documentos';
+import { HttpClient } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
+import { Usuario } from '../../objetos/usuario';
+import { Almacenamiento } from '../almacenamiento/almacenamiento';
+import { Util } from '../util/util';
+import { conAleatorio } from '../util/codifica';
 
 /** Sign-in, sign-out, the token check, and the opening of server documents. */
 @Injectable({ providedIn: 'root' })
@@ -7,6 +13,45 @@ export class AuthService {
   private readonly documentos = inject(Documentos);
 
   // --- sign-in, sign-out and token check ---
+
+  readonly apiLogueo = 'misdatos/logueo';
+  private readonly http = inject(HttpClient);
+  private readonly util = inject(Util);
+  private readonly almacenamiento = inject(Almacenamiento);
+
+  /**
+   * Sends the sign-in and stores or empties the token. Resolves with the answer;
+   * a failed exchange rejects with the HttpErrorResponse and leaves the token alone.
+   */
+  async login(credenciales: Usuario): Promise<any> {
+    this.almacenamiento.setCampo('url', credenciales.url);
+    const respuesta = await firstValueFrom(this.http.post<any>(conAleatorio(this.util.getApi() + this.apiLogueo), credenciales));
+    if (this.esRechazo(respuesta)) this.almacenamiento.deleteToken();
+    else this.almacenamiento.setToken(respuesta.id_token);
+    this.almacenamiento.setCampo('url', credenciales.url);
+    return respuesta;
+  }
+
+  /**
+   * The sign-in answer has its own rule, stricter than the helpers' envelope:
+   * empty, any `ERROR` but null (the empty text too), or a non-empty `error`.
+   */
+  esRechazo(respuesta: any): boolean {
+    if (respuesta === undefined || respuesta === null || respuesta === '') return true;
+    if (typeof respuesta !== 'object') return false;
+    if ('ERROR' in respuesta && respuesta.ERROR !== null && respuesta.ERROR !== undefined) return true;
+    return typeof respuesta.error === 'string' && respuesta.error !== '';
+  }
+
+  logueado(): boolean {
+    const token = this.almacenamiento.getCampo('id_token');
+    return typeof token === 'string' && token !== '';
+  }
+
+  async logout(): Promise<boolean> {
+    this.almacenamiento.limpia();
+    return true;
+  }
 
   // --- documents ---
 

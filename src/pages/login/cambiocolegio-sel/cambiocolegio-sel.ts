@@ -1,14 +1,67 @@
-import { Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { PANTALLAS } from '../../../app/pantallas';
+import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Util } from '../../../providers/util/util';
+import { esDireccionColegio } from '../directorio';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
 @Component({
   selector: 'page-cambiocolegio-sel',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonListHeader, IonItem, IonLabel, IonIcon, TranslatePipe],
+  styles: `
+    .logo { display: block; margin: 24px auto 8px; object-fit: contain; }
+  `,
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>CambiocolegioSelPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">CambiocolegioSelPage</p></ion-content>
+    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title></ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding">
+      <img class="logo" src="assets/imgs/logo.png" width="300" height="61" alt="" />
+      <p class="encontrados">{{ 'centro_encontrados' | translate }}:{{ cp() }}</p>
+      <ion-list>
+        @if (colegios()?.length) {
+          <ion-list-header>{{ 'seleccione_centro' | translate }}</ion-list-header>
+          @for (colegio of colegios(); track $index) {
+            <ion-item button detail="false" (click)="seleccionarColegio(colegio)">
+              <ion-label>{{ colegio.nombre }}</ion-label>
+              <ion-icon slot="end" name="chevron-forward" />
+            </ion-item>
+          }
+        } @else {
+          <ion-list-header>{{ 'no_existen_centros' | translate }}</ion-list-header>
+        }
+      </ion-list>
+    </ion-content>
   `,
 })
-export class CambiocolegioSelPage {
+export class CambiocolegioSelPage implements OnInit {
+  readonly colegios = input<any[]>();
+  readonly cp = input<string>();
+
+  private readonly util = inject(Util);
+  private readonly almacenamiento = inject(Almacenamiento);
+  private readonly navegacion = inject(Navegacion);
+  private readonly traductor = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ngOnInit(): void {
+    this.util.setOcultaPie(true);
+    void this.menu.enable(false);
+  }
+
+  async seleccionarColegio(colegio: any): Promise<void> {
+    if (!esDireccionColegio(colegio?.url)) {
+      void this.util.showError(this.traductor.instant('direccion_centro_no_valida'));
+      return;
+    }
+    this.almacenamiento.setCampo('url', colegio.url);
+    const LoginPage = await PANTALLAS['LoginPage']();
+    await this.navegacion.setRaiz(LoginPage);
+  }
 }

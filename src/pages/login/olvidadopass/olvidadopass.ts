@@ -1,14 +1,81 @@
-import { Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonList, MenuController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PANTALLAS } from '../../../app/pantallas';
+import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
+import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Util, estadoDeFallo } from '../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
 @Component({
   selector: 'page-olvidadopass',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>OlvidadopassPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">OlvidadopassPage</p></ion-content>
+    <ion-content class="ion-padding">
+      <p>{{ 'texto_recuperar_pass' | translate }}</p>
+      <ion-list>
+        <ion-item>
+          <ion-input
+            type="text"
+            name="usuario"
+            autocomplete="username"
+            required
+            [placeholder]="'usuario' | translate"
+            [ngModel]="usuario()"
+            (ngModelChange)="usuario.set($event ?? '')"
+            (keyup.enter)="alPulsarIr()"
+          />
+        </ion-item>
+      </ion-list>
+      <ion-button expand="block" class="recuperar" [disabled]="!usuario().length" (click)="recuperar()">{{ 'recuperar' | translate }}</ion-button>
+      <ion-button expand="block" fill="clear" (click)="inicioSesion()">{{ 'inicio_sesion' | translate }}</ion-button>
+    </ion-content>
   `,
 })
-export class OlvidadopassPage {
+export class OlvidadopassPage implements OnInit {
+  private readonly util = inject(Util);
+  private readonly misDatos = inject(MisDatosService);
+  private readonly almacenamiento = inject(Almacenamiento);
+  private readonly navegacion = inject(Navegacion);
+  private readonly traductor = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+
+  readonly usuario = signal('');
+
+  ngOnInit(): void {
+    this.util.setOcultaPie(true);
+    void this.menu.enable(false);
+  }
+
+  async recuperar(): Promise<void> {
+    const usuario = this.usuario();
+    this.util.showLoading();
+    try {
+      // The server answers the same whether it knows the user or not.
+      await this.misDatos.recuperarPass(usuario);
+    } catch (error) {
+      void this.util.showError(estadoDeFallo(error));
+      return;
+    }
+    this.almacenamiento.limpia();
+    this.almacenamiento.setCampo('fingerprint', null);
+    this.almacenamiento.setCampo('usuario', usuario);
+    this.util.dismiss();
+    void this.util.showMessage(this.traductor.instant('pass_enviada_satisfactoriamente'));
+    await this.abreLogin();
+  }
+
+  inicioSesion(): void {
+    void this.abreLogin();
+  }
+
+  protected alPulsarIr(): void {
+    if (this.usuario().length) void this.recuperar();
+  }
+
+  private async abreLogin(): Promise<void> {
+    const LoginPage = await PANTALLAS['LoginPage']();
+    await this.navegacion.setRaiz(LoginPage);
+  }
 }
