@@ -2,13 +2,6 @@ import type { Page } from '@playwright/test';
 import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 
-const FAMILIA = {
-  familias_nombre: 'Miren',
-  familias_apellidos: 'Etxeberria Goikoetxea',
-  familias_email: 'miren@example.org',
-  cuentas: [{ cuenta: 'ES00 0000 1111' }, { cuenta: 'ES00 0000 2222' }],
-};
-
 const HOSTIL = '<img src=x onerror="alert(1)">No <b>permitido</b>';
 
 async function entra(page: Page, servidor: ServidorFalso) {
@@ -30,20 +23,19 @@ async function abreDelMenu(page: Page, titulo: string) {
 
 test.describe('datos de la familia', () => {
   test('muestra los datos y cuentas, y pide la corrección abriendo el mensaje con su asunto y destinatario', async ({ page, servidor }) => {
-    await servidor.escenario({ ruta: 'GET familia', respuesta: FAMILIA });
-    await servidor.escenario({
-      ruta: 'GET alumnos/cargarDestinatarios/*',
-      respuesta: { destinatarios: [{ id: 1, nombre: 'Secretaría', usuarios: [] }, { id: 2, nombre: 'Tutoría', usuarios: [] }] },
-    });
+    const { familia } = await servidor.leerDatos();
     const dialogos = await entra(page, servidor);
     await abreDelMenu(page, 'datos_familia');
     const pantalla = page.locator('page-familias-datos');
-    await expect(pantalla.locator('ion-input input').first()).toHaveValue('Miren');
-    await expect(pantalla.getByText('ES00 0000 2222')).toBeVisible();
+    await expect(pantalla.locator('ion-input input').first()).toHaveValue(familia.familias_nombre);
+    for (const { cuenta } of familia.cuentas) await expect(pantalla.getByText(cuenta)).toBeVisible();
 
     await pantalla.getByRole('button', { name: 'Corregir datos' }).click();
     const crear = page.locator('page-mensajes-crear');
-    await expect(crear.locator('ion-input input').first()).toHaveValue('Corregir datos Miren Etxeberria Goikoetxea');
+    await expect(crear.locator('ion-input input').first()).toHaveValue(
+      'Corregir datos ' + familia.familias_nombre + ' ' + familia.familias_apellidos,
+    );
+    // Recipient 1 of the demo school is its office.
     await expect(crear.locator('ion-select').first()).toContainText('Secretaría');
     expect(dialogos).toEqual([]);
   });
@@ -64,7 +56,6 @@ test.describe('aplicaciones', () => {
 
 test.describe('sugerencias', () => {
   test('una sugerencia al segundo destinatario llega a la página de inicio', async ({ page, servidor }) => {
-    await servidor.escenario({ ruta: 'POST familia/crearSugerencia', respuesta: {} });
     const dialogos = await entra(page, servidor);
     await abreDelMenu(page, 'Sugerencias');
     const pantalla = page.locator('page-sugerencias');

@@ -2,29 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 
-const REGISTRO = {
-  usuarios_nombreusuario: 'familia',
-  usuarios_password: '',
-  usuarios_confirma_password: '',
-  usuarios_idiomas_id: 1,
-  idiomas: [
-    { id: 1, descripcion: 'Castellano' },
-    { id: 2, descripcion: 'Euskera' },
-  ],
-  usuarios_email: 'familia@example.org',
-  usuarios_telefonomovil: '600000000',
-  notificaciones: [
-    { descripcion: 'Mensajes nuevos', marcado: 1 },
-    { descripcion: 'Circulares', marcado: 0 },
-  ],
-  descripcionusuario: 'Familia Etxeberria',
-  usuarios_id: 77,
-};
-
 const HOSTIL = '<img src=x onerror="alert(1)"><script>alert(2)</script>Error <b>grave</b>';
 
 async function entra(page: Page, servidor: ServidorFalso) {
-  await servidor.escenario({ ruta: 'GET misdatos/index', respuesta: REGISTRO });
   await sembrarAjustes(page, registroConectado(servidor));
   // Any browser dialog would mean server text ran as code.
   const dialogos: string[] = [];
@@ -45,10 +25,10 @@ const campo = (page: Page, nombre: string) => page.locator(`ion-input[name="${no
 
 test.describe('preferencias', () => {
   test('un cambio de correo e idioma manda el registro entero y reinicia el marco en euskera', async ({ page, servidor }) => {
-    await servidor.escenario({ ruta: 'PUT misdatos/index', respuesta: {} });
+    const { misdatos_index: registro } = await servidor.leerDatos();
     const dialogos = await entra(page, servidor);
     await abreDelMenu(page, 'Preferencias');
-    await expect(campo(page, 'e_mail')).toHaveValue('familia@example.org');
+    await expect(campo(page, 'e_mail')).toHaveValue(registro.usuarios_email);
     await expect(page.locator('ion-select[name="idioma"]')).toContainText('Castellano');
 
     await campo(page, 'e_mail').fill('nuevo@example.org');
@@ -57,9 +37,6 @@ test.describe('preferencias', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Hecho' }).click();
     await expect(page.locator('ion-select[name="idioma"]')).toContainText('Euskera');
 
-    // The school now names Basque for this user; the open frame still shows Spanish.
-    const { maestros } = await servidor.leerDatos();
-    await servidor.datos({ maestros: { ...maestros, idioma: 'eu' } });
     await page.getByRole('button', { name: 'Enviar' }).click();
 
     await expect(page.locator('page-inicio')).toBeVisible();
@@ -67,27 +44,26 @@ test.describe('preferencias', () => {
     await expect(page.locator('ion-menu').getByText('Aukerak', { exact: true })).toBeVisible();
     const [envio] = await servidor.peticionesA('misdatos/index', 'PUT');
     expect(envio.query).toBe('');
-    expect(envio.cuerpo).toEqual({ ...REGISTRO, usuarios_email: 'nuevo@example.org', usuarios_idiomas_id: '2' });
+    expect(envio.cuerpo).toEqual({ ...registro, usuarios_email: 'nuevo@example.org', usuarios_idiomas_id: '2' });
     expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(2);
     expect(dialogos).toEqual([]);
   });
 
   test('una notificación marcada en su pantalla viaja con el siguiente guardado', async ({ page, servidor }) => {
-    await servidor.escenario({ ruta: 'PUT misdatos/index', respuesta: {} });
+    const { misdatos_index: registro } = await servidor.leerDatos();
     const dialogos = await entra(page, servidor);
     await abreDelMenu(page, 'Preferencias');
     await page.getByText('Notificaciones', { exact: true }).click();
-    await expect(page.locator('page-mis-datos-notificaciones ion-checkbox')).toHaveCount(2);
-    await page.locator('page-mis-datos-notificaciones ion-checkbox', { hasText: 'Circulares' }).click();
+    await expect(page.locator('page-mis-datos-notificaciones ion-checkbox')).toHaveCount(registro.notificaciones.length);
+    await page.locator('page-mis-datos-notificaciones ion-checkbox', { hasText: 'Calificaciones' }).click();
     await page.locator('page-mis-datos-notificaciones ion-back-button').click();
     await page.getByRole('button', { name: 'Enviar' }).click();
 
     await expect(page.locator('page-inicio')).toBeVisible();
     const [envio] = await servidor.peticionesA('misdatos/index', 'PUT');
-    expect(envio.cuerpo.notificaciones).toEqual([
-      { descripcion: 'Mensajes nuevos', marcado: 1 },
-      { descripcion: 'Circulares', marcado: true },
-    ]);
+    expect(envio.cuerpo.notificaciones).toEqual(
+      registro.notificaciones.map((n: any) => (n.descripcion === 'Calificaciones' ? { ...n, marcado: true } : n)),
+    );
     expect(dialogos).toEqual([]);
   });
 
@@ -115,11 +91,11 @@ test.describe('preferencias', () => {
 
 test.describe('S.O.S.', () => {
   test('la petición sale rellenada con los datos de la cuenta y avisa sobre un marco nuevo', async ({ page, servidor }) => {
-    await servidor.escenario({ ruta: 'PUT misdatos/sos', respuesta: {} });
+    const { misdatos_index: registro } = await servidor.leerDatos();
     const dialogos = await entra(page, servidor);
     await abreDelMenu(page, 'S.O.S.');
-    await expect(campo(page, 'usuario')).toHaveValue('Familia Etxeberria');
-    await expect(campo(page, 'email')).toHaveValue('familia@example.org');
+    await expect(campo(page, 'usuario')).toHaveValue(registro.descripcionusuario);
+    await expect(campo(page, 'email')).toHaveValue(registro.usuarios_email);
     const enviar = page.getByRole('button', { name: 'Enviar' });
     await expect(enviar).toBeDisabled();
 
@@ -133,12 +109,14 @@ test.describe('S.O.S.', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('page-sos')).toHaveCount(0);
     const [envio] = await servidor.peticionesA('misdatos/sos', 'PUT');
-    expect(envio.cuerpo).toEqual({
-      usuario: 'Familia Etxeberria',
-      email: 'familia@example.org',
-      telefonomovil: '600000000',
-      mensaje: 'No veo las notas',
-    });
+    expect(JSON.stringify(envio.cuerpo)).toBe(
+      JSON.stringify({
+        usuario: registro.descripcionusuario,
+        email: registro.usuarios_email,
+        telefonomovil: registro.usuarios_telefonomovil,
+        mensaje: 'No veo las notas',
+      }),
+    );
     expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(2);
     expect(dialogos).toEqual([]);
   });
