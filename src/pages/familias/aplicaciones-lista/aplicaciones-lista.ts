@@ -3,7 +3,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -18,7 +17,7 @@ import { Util } from '../../../providers/util/util';
   selector: 'page-aplicaciones-lista',
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher,
-    IonRefresherContent, IonList, IonItem, IonLabel,
+    IonRefresherContent, IonList, IonItem,
   ],
   styles: `
     .nombre { font-size: 1.2em; }
@@ -36,7 +35,7 @@ import { Util } from '../../../providers/util/util';
         @if (lista.length > 0) {
           <ion-list>
             @for (aplicacion of lista; track $index) {
-              <ion-item><ion-label class="nombre">{{ aplicacion?.nombre }}</ion-label></ion-item>
+              <ion-item><span class="nombre">{{ aplicacion?.nombre }}</span></ion-item>
             }
           </ion-list>
         } @else {

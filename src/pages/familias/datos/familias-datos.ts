@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -48,7 +47,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
   selector: 'page-familias-datos',
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonList,
-    IonListHeader, IonItem, IonInput, IonLabel,
+    IonListHeader, IonItem, IonInput,
   ],
   styles: `
     .cuenta { font-size: 1.2em; }
@@ -79,7 +78,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
           @if (cuentas(d); as lista) {
             <ion-list-header>{{ 'numeros_cuenta' | translate }}</ion-list-header>
             @for (cuenta of lista; track $index) {
-              <ion-item><ion-label class="cuenta">{{ cuenta?.cuenta }}</ion-label></ion-item>
+              <ion-item><span class="cuenta">{{ cuenta?.cuenta }}</span></ion-item>
             }
           }
         </ion-list>
