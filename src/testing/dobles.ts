@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlmacenClaves } from '../providers/plataforma/almacen-claves';
 import { AlmacenCredenciales } from '../providers/plataforma/almacen-credenciales';
 import { Biometria, OpcionesBiometria } from '../providers/plataforma/biometria';
