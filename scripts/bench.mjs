@@ -1,12 +1,26 @@
-// Speed and size of the production build: initial bundle (raw and gzip) and
-// the time from navigation to the first screen in Chromium, over several runs.
-// Writes test-results/bench.json.
+// Speed and size of the production build, measured in Chromium against the
+// fake school server (served locally, CPU slowed 4x), median of several runs:
+//  - initial bundle, raw and gzip;
+//  - cold start to the sign-in page;
+//  - signed-in road: sign-in page to the side menu and the home page's content,
+//    with no added latency and with 100 ms per request, and the app's own share
+//    (the road minus the time its school requests took);
+//  - the requests the road sends (at most three, none twice);
+//  - the JS heap after opening and leaving 50 menu screens against after the first
+//    (and after 50 more, to tell warm-up from a leak).
+// Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
+
+const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
+const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
+const RONDAS = 5;
+const CPU = 4;
+const PANTALLAS = 50;
 
 instalaSiFalta();
 if (ejecuta(ng, ['build', '--configuration', 'e2e']) !== 0) process.exit(1);
@@ -25,34 +39,172 @@ const medida = (ficheros) =>
 const inicial = medida(iniciales);
 const todos = medida(readdirSync(dir).filter((f) => /\.(js|css)$/.test(f)));
 
-const PUERTO = 3979;
-const PUERTO_APP = 4379;
-const servidor = await crearServidor({ puerto: PUERTO });
-const app = await servirApp(dir, { puerto: PUERTO_APP, api: servidor.origen });
-const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
-const RONDAS = 7;
-const tiempos = [];
-try {
-  for (let i = 0; i < RONDAS; i++) {
-    const contexto = await navegador.newContext();
-    const pagina = await contexto.newPage();
-    const t0 = Date.now();
-    await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
-    await pagina.locator('page-login').waitFor();
-    tiempos.push(Date.now() - t0);
-    await contexto.close();
-  }
-} finally {
-  await navegador.close();
-  await app.cerrar();
-  await servidor.cerrar();
+const mediana = (valores) => {
+  const v = [...valores].sort((a, b) => a - b);
+  return v[Math.floor(v.length / 2)];
+};
+const redondea = (x) => Math.round(x);
+
+// Marks the first moment each milestone is in the page.
+function marcador() {
+  const marcas = (window.__marcas = {});
+  const mira = () => {
+    const ahora = performance.now();
+    if (!marcas.login && document.querySelector('page-login')) marcas.login = ahora;
+    if (!marcas.menu && document.querySelector('page-menu ion-menu')) marcas.menu = ahora;
+    if (!marcas.inicio && document.querySelector('page-inicio .alumno-inicio')) marcas.inicio = ahora;
+  };
+  new MutationObserver(mira).observe(document, { subtree: true, childList: true });
 }
-tiempos.sort((a, b) => a - b);
+
+let contadorColegios = 0;
+
+async function contexto(navegador, { conectado = false, cpu = CPU } = {}) {
+  const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const colegio = `bench-${process.pid}-${++contadorColegios}`;
+  if (conectado) {
+    const url = `http://127.0.0.1:${PUERTO}/${colegio}`;
+    await ctx.addInitScript(
+      ([registro, token]) => {
+        localStorage.setItem('CapacitorStorage.datos_almacenamiento', registro);
+        localStorage.setItem('capacitor-storage_id_token', token);
+      },
+      [JSON.stringify({ url, usuario: 'familia' }), `tok-${colegio}-bench`],
+    );
+  }
+  await ctx.addInitScript(marcador);
+  const pagina = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(pagina);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { ctx, pagina, cdp, colegio };
+}
+
+async function peticionesDe(colegio) {
+  const r = await fetch(`http://127.0.0.1:${PUERTO}/__control/${colegio}/peticiones`);
+  return r.json();
+}
+
+async function arranqueEnFrio(navegador) {
+  const { ctx, pagina } = await contexto(navegador);
+  await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
+  await pagina.waitForFunction(() => window.__marcas.login);
+  const ms = await pagina.evaluate(() => window.__marcas.login);
+  await ctx.close();
+  return ms;
+}
+
+/** Sign-in page to home content with a stored token; the server's share from Resource Timing. */
+async function camino(navegador) {
+  const { ctx, pagina, colegio } = await contexto(navegador, { conectado: true });
+  await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
+  await pagina.waitForFunction(() => window.__marcas.inicio, null, { timeout: 30_000 });
+  const datos = await pagina.evaluate(() => {
+    const m = window.__marcas;
+    const servidor = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/p_familiaNew.php/') && e.startTime >= m.login)
+      .reduce((t, e) => t + e.duration, 0);
+    return { menu: m.menu - m.login, inicio: m.inicio - m.login, servidor };
+  });
+  const peticiones = (await peticionesDe(colegio)).map((p) => `${p.metodo} ${p.ruta}`);
+  await ctx.close();
+  return { ...datos, propio: datos.inicio - datos.servidor, peticiones };
+}
+
+async function memoria(navegador) {
+  const { ctx, pagina, cdp } = await contexto(navegador, { conectado: true, cpu: 1 });
+  await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
+  await pagina.waitForFunction(() => window.__marcas.inicio && document.querySelector('ion-menu ion-item.entrada-menu'), null, { timeout: 30_000 });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  // Each tap makes a new screen the inner root and drops the one before it.
+  const abre = (veces) =>
+    pagina.evaluate(async (n) => {
+      const nav = document.querySelector('page-menu ion-nav');
+      const filas = [...document.querySelectorAll('ion-menu ion-item.entrada-menu')].filter(
+        (f) => !/Web del colegio/.test(f.textContent ?? ''),
+      );
+      for (let i = 0; i < n; i++) {
+        const cambiado = new Promise((r) => {
+          nav.addEventListener('ionNavDidChange', r, { once: true });
+          setTimeout(r, 3000);
+        });
+        filas[(i + 1) % filas.length].click();
+        await cambiado;
+      }
+    }, veces);
+  await abre(1);
+  const primero = await heap();
+  await abre(PANTALLAS);
+  const despues = await heap();
+  // A second round tells warm-up (flat) from a leak (growing again).
+  await abre(PANTALLAS);
+  const segunda = await heap();
+  await ctx.close();
+  return { primeroMB: primero / 1e6, despuesMB: despues / 1e6, segundaMB: segunda / 1e6, crecimiento: (despues - primero) / primero, crecimientoSegunda: (segunda - despues) / despues };
+}
+
+const app = await servirApp(dir, { puerto: PUERTO_APP, api: `http://127.0.0.1:${PUERTO}` });
+const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
 const resultado = {
   bundleInicial: { kB: +(inicial.raw / 1000).toFixed(1), gzipKB: +(inicial.gzip / 1000).toFixed(1) },
   todoElCodigo: { kB: +(todos.raw / 1000).toFixed(1), gzipKB: +(todos.gzip / 1000).toFixed(1) },
-  primeraPantallaMs: { mediana: tiempos[Math.floor(RONDAS / 2)], min: tiempos[0], max: tiempos.at(-1), rondas: RONDAS },
+  rondas: RONDAS,
+  cpu: CPU,
 };
+try {
+  let servidor = await crearServidor({ puerto: PUERTO });
+  const frio = [];
+  for (let i = 0; i < RONDAS; i++) frio.push(await arranqueEnFrio(navegador));
+  resultado.arranqueEnFrioMs = redondea(mediana(frio));
+
+  for (const latencia of [0, 100]) {
+    if (latencia) {
+      await servidor.cerrar();
+      servidor = await crearServidor({ puerto: PUERTO, latencia });
+    }
+    const vueltas = [];
+    for (let i = 0; i < RONDAS; i++) vueltas.push(await camino(navegador));
+    const peticiones = vueltas[0].peticiones;
+    resultado[`camino${latencia}ms`] = {
+      menuMs: redondea(mediana(vueltas.map((v) => v.menu))),
+      inicioMs: redondea(mediana(vueltas.map((v) => v.inicio))),
+      servidorMs: redondea(mediana(vueltas.map((v) => v.servidor))),
+      propioMs: redondea(mediana(vueltas.map((v) => v.propio))),
+      peticiones,
+      repetidas: vueltas.some((v) => new Set(v.peticiones).size !== v.peticiones.length),
+    };
+  }
+  await servidor.cerrar();
+  servidor = await crearServidor({ puerto: PUERTO });
+  resultado.memoria = await memoria(navegador);
+  await servidor.cerrar();
+} finally {
+  await navegador.close();
+  await app.cerrar();
+}
+
+const c0 = resultado.camino0ms;
+const c100 = resultado.camino100ms;
+const mem = resultado.memoria;
+const filas = [
+  ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB`, '≤ 800 kB (aviso)'],
+  [`arranque en frío hasta el acceso (CPU ${CPU}x)`, `${resultado.arranqueEnFrioMs} ms`, '< 1500 ms'],
+  ['acceso → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
+  ['acceso → portada (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
+  ['  de ello, servidor (0 ms / 100 ms)', `${c0.servidorMs} ms / ${c100.servidorMs} ms`, ''],
+  ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '< 300 ms'],
+  ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, '≤ 3, ninguna repetida'],
+  [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 10 %'],
+  [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, ''],
+];
+const ancho = Math.max(...filas.map((f) => f[0].length));
+const ancho2 = Math.max(...filas.map((f) => f[1].length));
+console.log(`\nMediana de ${RONDAS} rondas\n`);
+for (const [a, b, c] of filas) console.log(`${a.padEnd(ancho)}  ${b.padEnd(ancho2)}  ${c}`);
+
 mkdirSync(path.join(RAIZ, 'test-results'), { recursive: true });
 writeFileSync(path.join(RAIZ, 'test-results', 'bench.json'), JSON.stringify(resultado, null, 2));
-console.log(JSON.stringify(resultado, null, 2));

@@ -21,7 +21,7 @@ export function textoAParrafos(texto: unknown): string | null {
   styles: `
     :host { display: block; }
     .etiqueta { display: block; font-size: 0.85em; color: var(--ion-color-medium); min-height: 1em; }
-    .texto { white-space: pre-wrap; overflow-wrap: anywhere; }
+    .texto { overflow-wrap: anywhere; }
   `,
   template: `
     @if (encabezadolista()) {
@@ -43,10 +43,12 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
   private readonly navegador = inject(Navegador);
   protected readonly valor = signal<unknown>(undefined);
   private alCambiar?: (valor: unknown) => void;
+  private escrito = false;
 
   ngOnInit(): void {
     const inicial = this.value();
-    if (inicial !== null && inicial !== undefined) this.valor.set(inicial);
+    // A value already written through the form binding wins over the initial one.
+    if (!this.escrito && inicial !== null && inicial !== undefined) this.valor.set(inicial);
   }
 
   getValor(): string | null {
@@ -54,6 +56,7 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
   }
 
   writeValue(valor: unknown): void {
+    this.escrito = true;
     this.valor.set(valor);
     this.alCambiar?.(valor);
     this.change.emit(valor);
@@ -69,14 +72,14 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
     return null;
   }
 
-  // Links in server text leave the app: the system browser, and only for web addresses.
+  // Links in server text leave the app: the system browser, and only for absolute web addresses.
   protected abreEnlace(evento: MouseEvent): void {
     const enlace = (evento.target as Element | null)?.closest?.('a');
     if (!enlace) return;
     evento.preventDefault();
     const destino = enlace.getAttribute('href') ?? '';
     try {
-      const url = new URL(destino, document.baseURI);
+      const url = new URL(destino);
       if (url.protocol === 'http:' || url.protocol === 'https:') void this.navegador.abrir(url.href);
     } catch {
       // not an address: nothing opens

@@ -1,20 +1,57 @@
-import { Component, input, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, input, inject, signal } from '@angular/core';
+import { JsonPipe } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { Util } from '../../providers/util/util';
+import { InicioService } from '../../providers/inicio/inicio-service';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+// Plain custom elements: the toolkit's Angular wrappers would pull them into the start-up bundle.
+defineRefresher();
+defineRefresherContent();
+
+// Shows the home record plainly until the home screen itself is built.
 @Component({
   selector: 'page-inicio',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, JsonPipe, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  styles: `.datos-inicio { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 0.8em; }`,
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>InicioPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">InicioPage</p></ion-content>
+    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>{{ 'inicio' | translate }}</ion-title></ion-toolbar></ion-header>
+    <ion-content class="ion-padding">
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
+      @if (datos(); as d) {
+        @if (d?.alumno?.nombre; as nombre) {
+          <h2 class="alumno-inicio">{{ nombre }}</h2>
+        }
+        <pre class="datos-inicio">{{ d | json }}</pre>
+      }
+    </ion-content>
   `,
 })
 export class InicioPage {
   readonly padre = input<any>();
+  protected readonly datos = signal<any>(undefined);
+  private readonly util = inject(Util);
+  private readonly inicio = inject(InicioService);
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    this.util.setOcultaPie(false);
+  }
+
+  ionViewWillEnter(): void {
+    this.util.dismiss();
+    void this.carga();
+  }
+
+  async carga(): Promise<void> {
+    const respuesta = await this.inicio.getDatosInicio();
+    if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
+  }
+
+  async doRefresh(evento: Event): Promise<void> {
+    await this.carga();
+    await (evento.target as HTMLIonRefresherElement | null)?.complete();
   }
 }

@@ -1,14 +1,300 @@
-import { Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, Type, inject, signal, viewChild } from '@angular/core';
+import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PANTALLAS } from '../../app/pantallas';
+import { Paginas } from '../../objetos/paginas';
+import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
+import { AuthService } from '../../providers/auth-service/auth-service';
+import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
+import { Navegacion, Pila } from '../../providers/navegacion/navegacion';
+import { Dispositivo } from '../../providers/plataforma/dispositivo';
+import { Navegador } from '../../providers/plataforma/navegador';
+import { Util } from '../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Mark of an entry that opens its address in the system browser. */
+export const EXTERNO = 'externo';
+
+/** A screen: its class, or its name in the lazy registry. */
+export type Componente = Type<unknown> | string;
+
+/** Menu key → screen name; three keys differ from their screen's name. */
+export const COMPONENTES_MENU: ReadonlyArray<readonly [string, string]> = [
+  ['MensajesListaPage', 'MensajesListaPage'],
+  ['MensajesCircularesPage', 'MensajesCircularesPage'],
+  ['AgendaCalendarioPage', 'AgendaCalendarioPage'],
+  ['AlumnosDatosPage', 'AlumnosDatosPage'],
+  ['AlumnosExpedientePage', 'AlumnosExpedientePage'],
+  ['AlumnosIncidenciasListaPage', 'AlumnosIncidenciasListaPage'],
+  ['AlumnosBajasListaPage', 'AlumnosBajasListaPage'],
+  ['ComedorCalendarioPage', 'ComedorCalendarioPage'],
+  ['ExamenesPage', 'ExamenesPage'],
+  ['HorariosPage', 'HorariosPage'],
+  ['AlumnosInfraccionesListaPage', 'AlumnosInfraccionesListaPage'],
+  ['RecibosListaPage', 'RecibosListaPage'],
+  ['ProyectoCurricularListaPage', 'ProyectoCurricularListaPage'],
+  ['ProfesoresListaPage', 'ProfesoresListaPage'],
+  ['AlumnosAlumnosListaPage', 'AlumnosAlumnosListaPage'],
+  ['FamiliasDatosPage', 'FamiliasDatosPage'],
+  ['NormasPage', 'NormasListaPage'],
+  ['PecPage', 'PecListaPage'],
+  ['SugerenciasPage', 'SugerenciasPage'],
+  ['DocumentacionPage', 'DocumentacionListaPage'],
+  ['AlbumListaPage', 'AlbumListaPage'],
+  ['EncuestasListaPage', 'EncuestasListaPage'],
+  ['LicenciasPage', 'LicenciasPage'],
+  ['ReservalibrosPage', 'ReservalibrosPage'],
+  ['CustodiaSolicitudPage', 'CustodiaSolicitudPage'],
+  ['AlumnosInformeevaluacionPage', 'AlumnosInformeevaluacionPage'],
+  ['HorasreservaUsuariosPage', 'HorasreservaUsuariosPage'],
+  ['RegistrosalumnoListaPage', 'RegistrosalumnoListaPage'],
+  ['AgendasGuarderiaPage', 'AgendasGuarderiaPage'],
+  ['AplicacionesListaPage', 'AplicacionesListaPage'],
+  ['AlumnosDeberesListaPage', 'AlumnosDeberesListaPage'],
+  ['PlanesactuacionpersonalizadoListaPage', 'PlanesactuacionpersonalizadoListaPage'],
+];
+
+const IDIOMAS = ['es', 'eu'];
+
+// Used as plain custom elements: the toolkit's Angular wrappers would pull them into the start-up bundle.
+[defineBadge, defineFooter, defineItem, defineLabel, defineList, defineMenu, defineMenuToggle, defineSelect, defineSelectOption].forEach((d) => d());
+
+const esObjeto = (valor: unknown): valor is Record<string, any> =>
+  !!valor && typeof valor === 'object' && !Array.isArray(valor);
+
+const listaConElementos = (valor: unknown): valor is unknown[] => Array.isArray(valor) && valor.length > 0;
+
+let instancias = 0;
+
+/** The signed-in frame: side menu, inner navigator, school name and pupil selector. */
 @Component({
   selector: 'page-menu',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>MenuPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">MenuPage</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonNav, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './menu.html',
+  styleUrl: './menu.scss',
 })
-export class MenuPage {
+export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
+  readonly pages = signal<Paginas[]>([]);
+  componentesMenu = new Map<string, string>();
+  componenteMostrar?: Componente;
+  readonly idAlumno = signal<string | number | undefined>(undefined);
+  readonly arrAlumnos = signal<any[]>([]);
+  readonly nombreColegio = signal<unknown>('');
+  readonly suplantarUsuario = signal(false);
+  suplantado = false;
+
+  private readonly util = inject(Util);
+  protected readonly listaPedida = signal(false);
+  protected readonly idContenido = `menu-contenido-${++instancias}`;
+  protected readonly altoAndroid = inject(Dispositivo).esAndroid();
+  private readonly almacenamiento = inject(Almacenamiento);
+  private readonly traductor = inject(TranslateService);
+  private readonly auth = inject(AuthService);
+  private readonly misDatos = inject(MisDatosService);
+  private readonly navegacion = inject(Navegacion);
+  private readonly navegador = inject(Navegador);
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly nav = viewChild<IonNav>('interior');
+  private interior?: Pila;
+  private avisaInterior!: (pila: Pila) => void;
+  private readonly interiorListo = new Promise<Pila>((resolve) => (this.avisaInterior = resolve));
+  private turno = 0;
+
+  ngOnInit(): void {
+    void this.arranca();
+  }
+
+  ngAfterViewInit(): void {
+    const nav = this.nav();
+    if (nav) this.usaInterior(nav);
+  }
+
+  ngOnDestroy(): void {
+    if (this.interior && this.navegacion.interior === this.interior) this.navegacion.interior = undefined;
+  }
+
+  /** The inner navigator in which the screens are shown (the template's, or a test's). */
+  usaInterior(pila: Pila): void {
+    this.interior = pila;
+    this.navegacion.interior = pila;
+    this.avisaInterior(pila);
+  }
+
+  async cargaMenu(): Promise<void> {
+    const maestros = await this.util.cargaMaestros();
+    if (!esObjeto(maestros)) {
+      await this.logout();
+      return;
+    }
+    this.almacenamiento.setCampo('maestros', maestros);
+    this.nombreColegio.set(maestros['colegio']);
+    const idioma = maestros['idioma'];
+    // Only languages with a dictionary: anything else keeps the current one.
+    if (typeof idioma === 'string' && IDIOMAS.includes(idioma)) this.traductor.setFallbackLang(idioma);
+    this.construyeEntradas(maestros['menus']);
+
+    const alumnos = maestros['alumnos'];
+    if (!listaConElementos(alumnos)) {
+      this.util.dismiss();
+      void this.util.showError(this.traductor.instant('no_alumnos_asignados'));
+      await this.logout();
+      return;
+    }
+    const guardado = this.almacenamiento.getCampo('idAlumno');
+    const vale = guardado !== undefined && guardado !== '' && alumnos.some((a) => esObjeto(a) && String(a['id']) === String(guardado));
+    this.arrAlumnos.set(alumnos);
+    if (vale) {
+      this.idAlumno.set(guardado);
+    } else {
+      const primero = esObjeto(alumnos[0]) ? alumnos[0]['id'] : undefined;
+      this.idAlumno.set(primero);
+      this.almacenamiento.setCampo('idAlumno', primero);
+    }
+    await this.inicia();
+  }
+
+  inicia(): Promise<void> {
+    return this.openPage('InicioPage', '');
+  }
+
+  async openPage(componente: Componente | typeof EXTERNO | null | undefined, urlexterna?: unknown): Promise<void> {
+    if (!componente) return;
+    if (componente === EXTERNO) {
+      this.abreExterna(urlexterna);
+      return;
+    }
+    this.componenteMostrar = componente;
+    await this.ponRaiz(componente);
+  }
+
+  cambiaAlumno(_evento: unknown, idAlumno: unknown): Promise<void> {
+    const valor = idAlumno === null || idAlumno === undefined ? '' : String(idAlumno);
+    this.almacenamiento.setCampo('idAlumno', valor);
+    this.idAlumno.set(valor);
+    return this.componenteMostrar ? this.ponRaiz(this.componenteMostrar) : Promise.resolve();
+  }
+
+  async suplantar(): Promise<void> {
+    this.suplantado = true;
+    await this.misDatos.suplantar();
+    await this.cargaMenu();
+  }
+
+  sos(): Promise<void> {
+    return this.openPage('SosPage', '');
+  }
+
+  privacidad(): void {
+    this.util.politicaPrivacidad();
+  }
+
+  async logout(): Promise<void> {
+    if (this.dispositivo.esDispositivo() && !this.suplantado) {
+      // Sent while the token is still stored; its outcome does not matter.
+      await this.util.setIdMovil('').catch(() => undefined);
+    }
+    await this.trasLogOut();
+  }
+
+  async trasLogOut(): Promise<void> {
+    await this.auth.logout();
+    this.idAlumno.set('');
+    const LoginPage = await PANTALLAS['LoginPage']();
+    await this.navegacion.setRaiz(LoginPage);
+  }
+
+  protected conBadge(pagina: Paginas): boolean {
+    return !!pagina.getMarcado() && Number(pagina.getNoVistos()) > 0;
+  }
+
+  protected muestraSelector(): boolean {
+    return this.arrAlumnos().length > 1 && !this.util.getOcultaPie();
+  }
+
+  /** A title whose lookup lands on anything but a text (say "constructor") shows as sent. */
+  protected comoTexto(traducido: unknown, titulo: string): string {
+    return typeof traducido === 'string' ? traducido : titulo;
+  }
+
+  protected textoId(id: unknown): string {
+    return id === null || id === undefined ? '' : String(id);
+  }
+
+  private async arranca(): Promise<void> {
+    const nuevaPass = this.almacenamiento.getCampo('solicitarNuevaPass');
+    if (nuevaPass === 1 || nuevaPass === '1') {
+      const ConfirmarpassPage = await PANTALLAS['ConfirmarpassPage']();
+      await this.navegacion.setRaiz(ConfirmarpassPage);
+      return;
+    }
+    this.componentesMenu = new Map(COMPONENTES_MENU);
+    // Fetch the home page's code while the master data travels.
+    void PANTALLAS['InicioPage']().catch(() => undefined);
+    await this.cargaMenu();
+  }
+
+  private construyeEntradas(menus: unknown): void {
+    this.pages.set([]);
+    if (!listaConElementos(menus)) return;
+    const entradas = [new Paginas(0, 'inicio', 'InicioPage', false, 0, 0, '')];
+    for (const elemento of menus) {
+      const item = esObjeto(elemento) ? elemento : {};
+      const clave = item['paginaIonic'];
+      if (clave === 'SuplantarUsuario') {
+        this.suplantarUsuario.set(true);
+        continue;
+      }
+      this.suplantarUsuario.set(false);
+      const titulo = item['descripcion'];
+      entradas.push(
+        new Paginas(
+          item['id'],
+          titulo === null || titulo === undefined ? '' : String(titulo),
+          this.resuelve(clave),
+          item['marcado'],
+          item['noVistos'],
+          item['grupo'],
+          item['urlexterna'],
+        ),
+      );
+    }
+    entradas.push(new Paginas(0, 'mis_datos', 'MisDatosPage', false, 0, 0, ''));
+    this.pages.set(entradas);
+  }
+
+  private resuelve(clave: unknown): string | undefined {
+    if (clave === '_') return EXTERNO;
+    return typeof clave === 'string' ? this.componentesMenu.get(clave) : undefined;
+  }
+
+  // Only web addresses leave for the system browser.
+  private abreExterna(urlexterna: unknown): void {
+    if (typeof urlexterna !== 'string') return;
+    let url: URL;
+    try {
+      url = new URL(urlexterna);
+    } catch {
+      return;
+    }
+    if (url.protocol === 'http:' || url.protocol === 'https:') void this.navegador.abrir(url.href);
+  }
+
+  /** A new instance as the only screen of the inner navigator; the latest request wins. */
+  private async ponRaiz(componente: Componente): Promise<void> {
+    const turno = ++this.turno;
+    const cargador = typeof componente === 'string' && Object.hasOwn(PANTALLAS, componente) ? PANTALLAS[componente] : undefined;
+    const clase = typeof componente === 'string' ? await cargador?.() : componente;
+    const pila = await this.interiorListo;
+    if (!clase || turno !== this.turno) return;
+    await pila.setRoot(clase, { padre: this });
+  }
 }

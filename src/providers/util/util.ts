@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -45,7 +45,8 @@ export class Util {
   private readonly navegador = inject(Navegador);
 
   private conectado = true;
-  private ocultaPie = false;
+  // A signal, so the menu page's footer redraws when a screen flips it.
+  private readonly ocultaPie = signal(false);
   private muestraLoading = false;
   private overlay?: Promise<HTMLIonLoadingElement>;
 
@@ -161,11 +162,11 @@ export class Util {
   }
 
   setOcultaPie(oculta: boolean): void {
-    this.ocultaPie = oculta;
+    this.ocultaPie.set(oculta);
   }
 
   getOcultaPie(): boolean {
-    return this.ocultaPie;
+    return this.ocultaPie();
   }
 
   politicaPrivacidad(): void {

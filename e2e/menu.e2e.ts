@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { test, expect, sembrarAjustes, leerAjustes, registroConectado } from './apoyo';
+import type { ServidorFalso } from './servidor/cliente';
+
+const FILAS_FIJAS = ['', 'Suplantar', 'Política privacidad', 'S.O.S.', 'Cerrar sesión'];
+
+async function entra(page: Page, servidor: ServidorFalso, extra: Record<string, unknown> = {}): Promise<void> {
+  await sembrarAjustes(page, registroConectado(servidor, extra));
+  await page.goto('/');
+}
+
+const inicio = (page: Page) => page.locator('page-inicio');
+const selector = (page: Page) => page.locator('page-menu ion-footer ion-select');
+const filas = (page: Page) => page.locator('ion-menu ion-item');
+
+async function abreMenu(page: Page): Promise<void> {
+  await page.locator('page-menu ion-nav ion-menu-button').last().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+async function toca(page: Page, texto: string): Promise<void> {
+  await abreMenu(page);
+  await filas(page).filter({ hasText: new RegExp(`^\\s*${texto.replace(/[.]/g, '\\.')}`) }).first().click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+async function eligeAlumno(page: Page, nombre: string): Promise<void> {
+  await selector(page).click();
+  await page.locator('ion-popover ion-item').filter({ hasText: nombre }).click();
+}
+
+test.describe('marco con menú', () => {
+  test('un arranque con sesión muestra el menú en el orden del servidor, con sus contadores, y la portada del primer alumno', async ({ page, servidor }) => {
+    await entra(page, servidor);
+    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
+    await expect(page.locator('page-menu ion-footer')).toContainText('Colegio Demo Vantoria');
+
+    await abreMenu(page);
+    const textos = (await filas(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+    expect(textos.slice(0, 6)).toEqual(['Inicio', 'Mensajes 3', 'Circulares 2', 'Encuestas', 'Agenda', 'Datos']);
+    expect(textos.slice(-7)).toEqual(['Web del colegio', 'Preferencias', ...FILAS_FIJAS]);
+    expect(textos).toHaveLength(1 + 32 + 1 + 1 + FILAS_FIJAS.length);
+    await expect(page.locator('ion-menu ion-badge')).toHaveText(['3', '2']);
+    await expect(page.locator('ion-menu .menuGRUPO_1').first()).toHaveCSS('font-weight', '700');
+
+    const [maestros] = await servidor.peticionesA('inicio/maestros');
+    expect(maestros.autorizacion).toBe(`tok-${servidor.colegio}-semilla`);
+    expect((await servidor.peticionesA('inicio/index/')).map((p) => p.ruta)).toEqual(['inicio/index/101']);
+    expect((await leerAjustes(page)).registro).toMatchObject({ idAlumno: 101, maestros: { colegio: 'Colegio Demo Vantoria' } });
+  });
+
+  test('unos datos maestros en "eu" ponen en euskera toda la interfaz', async ({ page, servidor }) => {
+    const { maestros } = await servidor.leerDatos();
+    await servidor.datos({ maestros: { ...maestros, idioma: 'eu' } });
+    await entra(page, servidor);
+    await abreMenu(page);
+    await expect(page.locator('ion-menu ion-title')).toHaveText('Menua');
+    await expect(filas(page).first()).toHaveText('Hasiera');
+    await expect(filas(page).nth(1)).toContainText('Mezuak');
+    await expect(filas(page).filter({ hasText: 'Aukerak' })).toHaveCount(1);
+    await expect(filas(page).last()).toHaveText('Saioa itxi');
+  });
+
+  test('con dos alumnos el selector se ve en la portada y en pantallas de alumno, no en las de familia, y cambiar de alumno reabre la pantalla', async ({ page, servidor }) => {
+    await entra(page, servidor);
+    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
+    await expect(selector(page)).toBeVisible();
+
+    await eligeAlumno(page, 'Jon Etxeberria');
+    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Jon Etxeberria');
+    expect((await servidor.peticionesA('inicio/index/')).map((p) => p.ruta)).toEqual(['inicio/index/101', 'inicio/index/102']);
+    expect((await leerAjustes(page)).registro?.['idAlumno']).toBe('102');
+
+    await toca(page, 'Mensajes');
+    await expect(page.locator('page-mensajes-lista')).toBeVisible();
+    await expect(selector(page)).toHaveCount(0);
+
+    await toca(page, 'Incidencias');
+    await expect(page.locator('page-alumnos-incidencias-lista')).toBeVisible();
+    await expect(selector(page)).toBeVisible();
+    await eligeAlumno(page, 'Ane Etxeberria');
+    await expect.poll(async () => (await leerAjustes(page)).registro?.['idAlumno']).toBe('101');
+    await expect(page.locator('page-alumnos-incidencias-lista')).toHaveCount(1);
+    await expect(inicio(page)).toHaveCount(0);
+  });
+
+  test('suplantar pide el cambio al servidor y rehace el menú, el colegio y los alumnos', async ({ page, servidor }) => {
+    await entra(page, servidor);
+    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
+    await toca(page, 'Suplantar');
+    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Irati Zubizarreta');
+    expect(await servidor.peticionesA('misdatos/suplantar')).toHaveLength(1);
+    expect(await servidor.peticionesA('inicio/maestros')).toHaveLength(2);
+    await expect(selector(page)).toHaveCount(0);
+    await abreMenu(page);
+    await expect(filas(page).filter({ hasText: /^\s*Suplantar\s*$/ })).toHaveCount(0);
+    await expect(filas(page).first()).toHaveText('Inicio');
+  });
+
+  test('cerrar sesión vuelve al acceso con el usuario guardado y sin token', async ({ page, servidor }) => {
+    await entra(page, servidor, { idAlumno: 102 });
+    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Jon Etxeberria');
+    await abreMenu(page);
+    await filas(page).filter({ hasText: 'Cerrar sesión' }).click();
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-login')).not.toContainText('cargadoInicio: true');
+    await expect(page.locator('page-menu')).toHaveCount(0);
+    await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBeUndefined();
+    expect((await leerAjustes(page)).registro).toEqual({ url: servidor.url, usuario: 'familia' });
+    // Outside a device no push id is sent.
+    expect(await servidor.peticionesA('misdatos/setCodigoMovil')).toEqual([]);
+    // A fresh start after it stays on the sign-in page and sends nothing with a token.
+    const antes = (await servidor.peticiones()).length;
+    await page.reload();
+    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+    expect((await servidor.peticiones()).slice(antes).filter((p) => p.autorizacion)).toEqual([]);
+  });
+
+  test('sin alumnos avisa y vuelve al acceso', async ({ page, servidor }) => {
+    const { maestros } = await servidor.leerDatos();
+    await servidor.datos({ maestros: { ...maestros, alumnos: [] } });
+    await entra(page, servidor);
+    await expect(page.locator('ion-alert')).toContainText('Su cuenta no tiene alumnos asignados!!');
+    await expect(page.locator('page-login')).toBeAttached();
+    expect(await servidor.peticionesA('inicio/index/')).toEqual([]);
+    await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBeUndefined();
+  });
+
+  test('un arranque con token guardado y sin red hasta el colegio cierra la sesión', async ({ page, servidor, erroresPagina }) => {
+    await page.route('**/inicio/maestros*', (ruta) => ruta.abort('internetdisconnected'));
+    await entra(page, servidor);
+    await expect(page.locator('ion-alert')).toContainText('0');
+    await expect(page.locator('page-login')).toBeAttached();
+    await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBeUndefined();
+    // The browser reports the refused request on its console; that one is expected.
+    const otros = erroresPagina.filter((e) => !/Failed to load resource/.test(e));
+    erroresPagina.splice(0, erroresPagina.length, ...otros);
+  });
+
+  test('unos datos maestros hostiles no abren diálogos ni rompen la página', async ({ page, servidor }) => {
+    const dialogos: string[] = [];
+    page.on('dialog', (d) => {
+      dialogos.push(d.message());
+      void d.dismiss();
+    });
+    await servidor.datos({
+      maestros: {
+        colegio: '<img src=x onerror=alert(1)>',
+        idioma: { eu: 1 },
+        menus: [
+          { id: 1, descripcion: '<img src=x onerror=alert(1)>', paginaIonic: 'MensajesListaPage', marcado: 'sí', noVistos: { n: 1 }, grupo: '1 x', urlexterna: 5 },
+          null,
+          7,
+          { id: 'x', descripcion: ['lista'], paginaIonic: '_', urlexterna: 'javascript:alert(1)' },
+          { descripcion: 'proto', paginaIonic: '__proto__' },
+          { descripcion: 'constructor', paginaIonic: 'constructor' },
+        ],
+        alumnos: [{ id: { x: 1 }, nombre: '<b onmouseover=alert(1)>Ane</b>' }, { id: 102, nombre: 42 }],
+      },
+    });
+    await entra(page, servidor);
+    await expect(page.locator('page-menu ion-footer')).toContainText('<img src=x onerror=alert(1)>');
+    await abreMenu(page);
+    await expect(filas(page).nth(1)).toHaveText('<img src=x onerror=alert(1)>');
+    await expect(page.locator('ion-menu img')).toHaveCount(0);
+    for (const texto of ['lista', 'proto', 'constructor']) {
+      await filas(page).filter({ hasText: new RegExp(`^\\s*${texto}\\s*$`) }).click();
+      await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+      await abreMenu(page);
+    }
+    expect(dialogos).toEqual([]);
+    await expect(page.locator('page-menu')).toBeVisible();
+  });
+});
