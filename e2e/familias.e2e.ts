@@ -16,16 +16,23 @@ async function entra(page: Page, servidor: ServidorFalso) {
   return dialogos;
 }
 
+async function abreMenu(page: Page) {
+  await page.locator('page-menu ion-nav ion-menu-button').last().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
 async function abreDelMenu(page: Page, titulo: string) {
-  await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('ion-menu').getByText(titulo, { exact: true }).click();
+  await abreMenu(page);
+  const exacto = new RegExp('^\\s*' + titulo.replace(/[.]/g, '\\.') + '\\s*$');
+  await page.locator('ion-menu ion-item').filter({ hasText: exacto }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 test.describe('datos de la familia', () => {
   test('muestra los datos y cuentas, y pide la corrección abriendo el mensaje con su asunto y destinatario', async ({ page, servidor }) => {
     const { familia } = await servidor.leerDatos();
     const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'datos_familia');
+    await abreDelMenu(page, 'Datos de la familia');
     const pantalla = page.locator('page-familias-datos');
     await expect(pantalla.locator('ion-input input').first()).toHaveValue(familia.familias_nombre);
     for (const { cuenta } of familia.cuentas) await expect(pantalla.getByText(cuenta)).toBeVisible();
@@ -43,11 +50,11 @@ test.describe('datos de la familia', () => {
 
 test.describe('aplicaciones', () => {
   test('lista las aplicaciones del colegio, o avisa cuando no hay', async ({ page, servidor }) => {
-    await servidor.escenario({ ruta: 'GET familia/aplicaciones', respuesta: { aplicaciones: [{ nombre: 'Aula virtual' }] }, veces: 1 });
-    await servidor.escenario({ ruta: 'GET familia/aplicaciones', respuesta: { aplicaciones: [] } });
+    const { familia_aplicaciones } = await servidor.leerDatos();
     const dialogos = await entra(page, servidor);
     await abreDelMenu(page, 'Aplicaciones');
-    await expect(page.locator('page-aplicaciones-lista')).toContainText('Aula virtual');
+    await expect(page.locator('page-aplicaciones-lista .nombre')).toHaveText(familia_aplicaciones.aplicaciones.map((a: any) => a.nombre));
+    await servidor.datos({ familia_aplicaciones: { aplicaciones: [] } });
     await abreDelMenu(page, 'Aplicaciones');
     await expect(page.locator('page-aplicaciones-lista')).toContainText('No hay aplicaciones disponibles');
     expect(dialogos).toEqual([]);

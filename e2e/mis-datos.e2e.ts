@@ -16,9 +16,16 @@ async function entra(page: Page, servidor: ServidorFalso) {
   return dialogos;
 }
 
+async function abreMenu(page: Page) {
+  await page.locator('page-menu ion-nav ion-menu-button').last().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
 async function abreDelMenu(page: Page, titulo: string) {
-  await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('ion-menu').getByText(titulo, { exact: true }).click();
+  await abreMenu(page);
+  const exacto = new RegExp('^\\s*' + titulo.replace(/[.]/g, '\\.') + '\\s*$');
+  await page.locator('ion-menu ion-item').filter({ hasText: exacto }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
 const campo = (page: Page, nombre: string) => page.locator(`ion-input[name="${nombre}"] input`);
@@ -40,8 +47,9 @@ test.describe('preferencias', () => {
     await page.getByRole('button', { name: 'Enviar' }).click();
 
     await expect(page.locator('page-inicio')).toBeVisible();
-    await page.locator('ion-menu-button:visible').first().click();
-    await expect(page.locator('ion-menu').getByText('Aukerak', { exact: true })).toBeVisible();
+    await abreMenu(page);
+    await expect(page.locator('ion-menu ion-item').filter({ hasText: 'Aukerak' })).toHaveCount(1);
+    await expect(page.locator('ion-menu ion-title')).toHaveText('Menua');
     const [envio] = await servidor.peticionesA('misdatos/index', 'PUT');
     expect(envio.query).toBe('');
     expect(envio.cuerpo).toEqual({ ...registro, usuarios_email: 'nuevo@example.org', usuarios_idiomas_id: '2' });
