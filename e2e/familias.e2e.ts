@@ -99,6 +99,7 @@ test.describe('sugerencias', () => {
     const alerta = page.locator('ion-alert');
     await expect(alerta).toContainText(HOSTIL);
     await expect(alerta.locator('img')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await alerta.getByRole('button', { name: 'OK' }).click();
     await expect(texto).toHaveValue('Más fruta');
     await expect(page.locator('page-sugerencias')).toBeVisible();

@@ -87,6 +87,7 @@ test.describe('preferencias', () => {
     await expect(parrafo).toHaveText('Error grave');
     await expect(parrafo.locator('b')).toHaveText('grave');
     await expect(parrafo.locator('script')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(campo(page, 'pass')).toHaveValue('una');
     await expect(campo(page, 'pass')).toHaveAttribute('type', 'password');
     await expect(campo(page, 'pass')).toHaveAttribute('autocomplete', 'new-password');
