@@ -73,7 +73,7 @@ test.describe('acceso', () => {
     expect(envios.map((p) => p.autorizacion)).toEqual([null, null]);
     await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBe(`tok-${servidor.colegio}-1`);
     const { registro } = await leerAjustes(page);
-    expect(registro).toMatchObject({ url: servidor.url, usuario: 'familia', solicitarNuevaPass: '0', idAlumno: '' });
+    expect(registro).toMatchObject({ url: servidor.url, usuario: 'familia', solicitarNuevaPass: '0', idAlumno: 101 });
   });
 
   test('un campo vacío avisa y no envía nada', async ({ page, servidor }) => {

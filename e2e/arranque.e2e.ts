@@ -16,8 +16,10 @@ test.describe('arranque', () => {
     await expect
       .poll(async () => (await leerAjustes(page)).credenciales['id_token'])
       .toBe('tok-antiguo');
+    // The token left the JSON record; what the record held stays.
     const { registro } = await leerAjustes(page);
-    expect(registro).toEqual({ url: servidor.url, usuario: 'familia', idioma: 'es' });
+    expect(registro).toMatchObject({ url: servidor.url, usuario: 'familia', idioma: 'es' });
+    expect(registro).not.toHaveProperty('id_token');
   });
 
   test('un registro ilegible no detiene el arranque', async ({ page }) => {

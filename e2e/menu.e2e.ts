@@ -106,13 +106,14 @@ test.describe('marco con menú', () => {
     await expect(page.locator('page-login')).not.toContainText('cargadoInicio: true');
     await expect(page.locator('page-menu')).toHaveCount(0);
     await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBeUndefined();
-    expect((await leerAjustes(page)).registro).toEqual({ url: servidor.url, usuario: 'familia' });
+    // The sign-in form empties the chosen pupil when it shows.
+    expect((await leerAjustes(page)).registro).toEqual({ url: servidor.url, usuario: 'familia', idAlumno: '' });
     // Outside a device no push id is sent.
     expect(await servidor.peticionesA('misdatos/setCodigoMovil')).toEqual([]);
     // A fresh start after it stays on the sign-in page and sends nothing with a token.
     const antes = (await servidor.peticiones()).length;
     await page.reload();
-    await expect(page.locator('page-login')).toContainText('cargadoInicio: true');
+    await expect(page.locator('page-login').getByText('Acceder')).toBeVisible();
     expect((await servidor.peticiones()).slice(antes).filter((p) => p.autorizacion)).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { Component, forwardRef, inject, input, output, signal, OnInit } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
-import { IonLabel, IonListHeader } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navegador } from '../../providers/plataforma/navegador';
 

@@ -1,5 +1,9 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, Type, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonHeader, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
@@ -64,7 +68,7 @@ export const COMPONENTES_MENU: ReadonlyArray<readonly [string, string]> = [
 
 const IDIOMAS = ['es', 'eu'];
 
-// Used as plain custom elements: the toolkit's Angular wrappers would pull them into the start-up bundle.
+// Used as plain custom elements, defined here so they load with this screen.
 [defineBadge, defineFooter, defineItem, defineLabel, defineList, defineMenu, defineMenuToggle, defineSelect, defineSelectOption].forEach((d) => d());
 
 const esObjeto = (valor: unknown): valor is Record<string, any> =>
