@@ -117,14 +117,15 @@ export class Util {
     return firstValueFrom(this.http.get(conAleatorio(this.getApi() + 'misdatos/finguerPrint')));
   }
 
-  setVisto(item: any): void {
-    if (!this.conectado || !item) return;
-    if (item.clase === undefined || item.clase === null || item.id === undefined || item.id === null) return;
-    if (!(item.leido === 0 || item.leido === '0' || item.leido === '' || item.leido === false)) return;
+  /** Settles once the mark is done or failed, so a zoneless screen can redraw the item. */
+  setVisto(item: any): Promise<void> {
+    if (!this.conectado || !item) return Promise.resolve();
+    if (item.clase === undefined || item.clase === null || item.id === undefined || item.id === null) return Promise.resolve();
+    if (!(item.leido === 0 || item.leido === '0' || item.leido === '' || item.leido === false)) return Promise.resolve();
     this.dismiss();
     const ruta = this.getApi() + 'misdatos/leido/' + codifica(item.clase) + '/' + codifica(item.id);
-    firstValueFrom(this.http.get(conAleatorio(ruta))).then(
-      () => (item.leido = 1),
+    return firstValueFrom(this.http.get(conAleatorio(ruta))).then(
+      () => void (item.leido = 1),
       (error) => this.showError(estadoDeFallo(error)),
     );
   }

@@ -1,16 +1,147 @@
-import { Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Paginacion as BarraPaginacion } from '../../../componentes/paginacion/paginacion';
+import { Deslizar } from '../../../componentes/deslizar/deslizar';
+import { Paginacion } from '../../../objetos/paginacion';
+import { FamiliasService } from '../../../providers/familias/familias-service';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
+import { calculaTopepagina, cuerpoRespuesta, describeBloque, eligeOtros, flagPuesto } from './encuesta';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** One survey, answered block by block and sent. */
 @Component({
   selector: 'page-encuestas-detalle',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>EncuestasDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">EncuestasDetallePage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonMenuButton, IonButton, IonList,
+    IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonTextarea,
+    TranslatePipe, BarraPaginacion, Deslizar,
+  ],
+  templateUrl: './encuestas-detalle.html',
+  styleUrl: './encuestas-detalle.scss',
 })
-export class EncuestasDetallePage {
-  readonly encuesta = input<any>();
-  readonly encuestas = input<any>();
+export class EncuestasDetallePage implements OnInit {
+  readonly parametroEncuesta = input<any>(undefined, { alias: 'encuesta' });
+  readonly parametroEncuestas = input<any>(undefined, { alias: 'encuestas' });
+  readonly parametroPadre = input<any>(undefined, { alias: 'padre' });
+
+  private readonly familias = inject(FamiliasService);
+  private readonly util = inject(Util);
+  private readonly navegacion = inject(Navegacion);
+  private readonly contenido = viewChild(IonContent);
+
+  readonly puntuacion = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+  readonly encuesta = signal<any>(undefined);
+  readonly bloque = signal(0);
+  readonly paginacion = signal<Paginacion | undefined>(undefined);
+  encuestas: any[] = [];
+  padre: any;
+
+  protected readonly topepagina = computed(() => calculaTopepagina(this.encuesta()));
+  protected readonly bloqueActual = computed(() => describeBloque(this.encuesta(), this.bloque()));
+
+  ngOnInit(): void {
+    this.padre = this.parametroPadre();
+    this.encuestas = Array.isArray(this.parametroEncuestas()) ? this.parametroEncuestas() : [];
+    this.navega(this.parametroEncuesta());
+  }
+
+  navega(encuesta: any): void {
+    if (!encuesta) return;
+    this.bloque.set(0);
+    encuesta.topepagina = calculaTopepagina(encuesta);
+    this.encuesta.set(encuesta);
+    this.paginacion.set(new Paginacion(encuesta, this.encuestas));
+  }
+
+  seleccionaPuntuacion(pregunta: any, punt: number): void {
+    pregunta.valor = punt;
+  }
+
+  setSugerenciaMejora(concepto: any, valor: unknown): void {
+    concepto.sugerenciaMejora = valor;
+  }
+
+  setPreguntaTexto(preguntatexto: any, valor: unknown): void {
+    preguntatexto.valor = valor;
+  }
+
+  muestraOcultaOtros(segmento: any): void {
+    segmento.muestraOtros = eligeOtros(segmento.valor);
+  }
+
+  anteriorBloque(): void {
+    this.bloque.set(Math.max(0, this.bloque() - 1));
+    this.scrollToTop();
+  }
+
+  siguienteBloque(): void {
+    this.bloque.set(Math.max(0, Math.min(this.topepagina(), this.bloque() + 1)));
+    this.scrollToTop();
+  }
+
+  scrollToTop(): void {
+    void this.contenido()?.scrollToTop();
+  }
+
+  async enviarEncuesta(): Promise<void> {
+    const encuesta = this.encuesta();
+    if (!encuesta) return;
+    const cuerpo = cuerpoRespuesta(encuesta);
+    this.util.showLoading();
+    let respuesta: any;
+    try {
+      respuesta = await this.familias.crearRespuestaEncuesta(cuerpo);
+    } catch (error) {
+      void this.util.showError(estadoDeFallo(error));
+      return;
+    }
+    // A refusal keeps the family on the last block with every answer in place.
+    if (errorPuesto(respuesta)) {
+      void this.util.showError(String(respuesta.ERROR));
+      return;
+    }
+    this.util.dismiss();
+    void this.util.showMessage(respuesta?.resultado ?? '');
+    void this.navegacion.pop();
+  }
+
+  protected elegida(pregunta: any, punt: number): boolean {
+    return pregunta?.valor !== undefined && pregunta?.valor !== null && Number(pregunta.valor) === punt;
+  }
+
+  protected mismaOpcion = (a: unknown, b: unknown): boolean =>
+    a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+  protected conSugerencia(encuesta: any): boolean {
+    return !flagPuesto(encuesta?.ocultaSugerenciaMejora);
+  }
+
+  protected alCambiarSegmento(segmento: any, valor: unknown): void {
+    segmento.valor = valor;
+    this.muestraOcultaOtros(segmento);
+  }
+
+  protected valorDe(evento: Event): string {
+    return (evento as CustomEvent).detail?.value ?? '';
+  }
+
+  protected texto(valor: unknown): string {
+    return valor === null || valor === undefined ? '' : String(valor);
+  }
 }

@@ -1,20 +1,63 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FamiliasService } from '../../../providers/familias/familias-service';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
+import { EncuestasDetallePage } from '../encuestas-detalle/encuestas-detalle';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The family's open surveys, in the groups the server forms. */
 @Component({
   selector: 'page-encuestas-lista',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>EncuestasListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">EncuestasListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
+    IonList, IonListHeader, IonItem, IonLabel, TranslatePipe,
+  ],
+  templateUrl: './encuestas-lista.html',
 })
 export class EncuestasListaPage {
   readonly padre = input<any>();
 
+  private readonly familias = inject(FamiliasService);
+  private readonly util = inject(Util);
+  private readonly navegacion = inject(Navegacion);
+
+  readonly datos = signal<any>(undefined);
+
   constructor() {
-    inject(Util).setOcultaPie(true);
+    this.util.setOcultaPie(true);
+    void this.recargar();
+  }
+
+  async recargar(refresher?: { complete(): void }): Promise<void> {
+    const respuesta = await this.familias.getEncuestas();
+    if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
+    refresher?.complete();
+  }
+
+  doRefresh(evento: Event): void {
+    void this.recargar(evento.target as unknown as { complete(): void });
+  }
+
+  verEncuesta(encuesta: any): void {
+    const grupos = Array.isArray(this.datos()?.encuestas) ? this.datos().encuestas : [];
+    const encuestas = grupos.flatMap((g: any) => (Array.isArray(g?.encuestas) ? g.encuestas : []));
+    void this.navegacion.push(EncuestasDetallePage, { encuesta, encuestas, padre: this });
+  }
+
+  protected grupos(): any[] | undefined {
+    const encuestas = this.datos()?.encuestas;
+    return Array.isArray(encuestas) ? encuestas : undefined;
   }
 }

@@ -1,20 +1,61 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
+import { Component, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
+import { FamiliasService } from '../../../providers/familias/familias-service';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
+import { NormasDetallePage } from '../detalle/normas-detalle';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The school rules: one shown in place, several as a list. */
 @Component({
   selector: 'page-normas-lista',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>NormasListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">NormasListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
+    IonList, IonItem, IonLabel, FormsModule, TextoChapa, TranslatePipe,
+  ],
+  templateUrl: './normas-lista.html',
 })
 export class NormasListaPage {
   readonly padre = input<any>();
 
+  private readonly familias = inject(FamiliasService);
+  private readonly navegacion = inject(Navegacion);
+
+  readonly datos = signal<any>(undefined);
+
   constructor() {
     inject(Util).setOcultaPie(true);
+    void this.recargar();
+  }
+
+  async recargar(refresher?: { complete(): void }): Promise<void> {
+    const respuesta = await this.familias.getNormas();
+    if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
+    refresher?.complete();
+  }
+
+  doRefresh(evento: Event): void {
+    void this.recargar(evento.target as unknown as { complete(): void });
+  }
+
+  verNorma(norma: any): void {
+    void this.navegacion.push(NormasDetallePage, { norma, normas: this.listaNormas() });
+  }
+
+  protected listaNormas(): any[] {
+    const normas = this.datos()?.normas;
+    return Array.isArray(normas) ? normas : [];
   }
 }

@@ -1,16 +1,63 @@
-import { Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Paginacion as BarraPaginacion } from '../../../componentes/paginacion/paginacion';
+import { Deslizar } from '../../../componentes/deslizar/deslizar';
+import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
+import { Paginacion } from '../../../objetos/paginacion';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { imagenSegura } from './imagen-segura';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+const lista = (valor: unknown): any[] => (Array.isArray(valor) ? valor : []);
+
+/** One node of the educational project, paging among its siblings; each sub-node opens one level deeper. */
 @Component({
   selector: 'page-pec-detalle',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>PecDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">PecDetallePage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonItem, IonLabel, FormsModule,
+    TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
+  ],
+  templateUrl: './pec-detalle.html',
+  styles: '.detalle { min-height: 100%; } .imagen { max-width: 100%; }',
 })
-export class PecDetallePage {
+export class PecDetallePage implements OnInit {
+  readonly parametroNodo = input<any>(undefined, { alias: 'nodo' });
+  readonly parametroNodos = input<any>(undefined, { alias: 'nodos' });
+  // Names the screen was first registered with; kept so older openers still reach it.
   readonly pec = input<any>();
   readonly pecs = input<any>();
+
+  private readonly navegacion = inject(Navegacion);
+
+  readonly nodo = signal<any>(undefined);
+  readonly paginacion = signal<Paginacion | undefined>(undefined);
+  nodos: any[] = [];
+
+  protected readonly subnodos = computed(() => lista(this.nodo()?.nodos));
+  protected readonly organos = computed(() => lista(this.nodo()?.organos));
+  protected readonly imagen = computed(() => imagenSegura(this.nodo()?.imagen));
+
+  ngOnInit(): void {
+    this.nodos = lista(this.parametroNodos() ?? this.pecs());
+    this.navega(this.parametroNodo() ?? this.pec());
+  }
+
+  navega(nodo: any): void {
+    if (nodo === undefined || nodo === null) return;
+    this.nodo.set(nodo);
+    this.paginacion.set(new Paginacion(nodo, this.nodos));
+  }
+
+  verNodo(subnodo: any): void {
+    void this.navegacion.push(PecDetallePage, { nodo: subnodo, nodos: this.subnodos() });
+  }
 }

@@ -1,20 +1,59 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FamiliasService } from '../../../providers/familias/familias-service';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
+import { PecDetallePage } from '../detalle/pec-detalle';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The top nodes of the school's educational project. */
 @Component({
   selector: 'page-pec-lista',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>PecListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">PecListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
+    IonList, IonItem, IonLabel, TranslatePipe,
+  ],
+  templateUrl: './pec-lista.html',
 })
 export class PecListaPage {
   readonly padre = input<any>();
 
+  private readonly familias = inject(FamiliasService);
+  private readonly navegacion = inject(Navegacion);
+
+  readonly datos = signal<any>(undefined);
+
   constructor() {
     inject(Util).setOcultaPie(true);
+    void this.recargar();
+  }
+
+  async recargar(refresher?: { complete(): void }): Promise<void> {
+    const respuesta = await this.familias.getPec();
+    if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
+    refresher?.complete();
+  }
+
+  doRefresh(evento: Event): void {
+    void this.recargar(evento.target as unknown as { complete(): void });
+  }
+
+  verNodo(nodo: any): void {
+    void this.navegacion.push(PecDetallePage, { nodo, nodos: this.listaNodos() });
+  }
+
+  protected listaNodos(): any[] {
+    const nodos = this.datos()?.nodos;
+    return Array.isArray(nodos) ? nodos : [];
   }
 }
