@@ -107,13 +107,22 @@ test.describe('acceso', () => {
     expect(await servidor.peticionesA('misdatos/logueo')).toEqual([]);
   });
 
-  test('el servidor exige el cambio de contraseña: se guarda la marca y se llega al menú', async ({ page, servidor }) => {
+  test('el servidor exige el cambio de contraseña: se cambia antes de nada y luego se entra al menú', async ({ page, servidor }) => {
     await servidor.datos({ solicitarNuevaPass: '1' });
     await sembrarAjustes(page, { registro: { url: servidor.url, usuario: 'familia' } });
     await page.goto('/');
     await entra(page, 'familia', 'demo1234');
+    const cambio = page.locator('page-confirmarpass');
+    await expect(cambio).toBeVisible();
+    expect((await leerAjustes(page)).registro?.['solicitarNuevaPass']).toBe('1');
+    await cambio.locator('ion-input input').nth(0).fill('nueva-clave');
+    await cambio.locator('ion-input input').nth(1).fill('nueva-clave');
+    await cambio.locator('ion-button.modificar').click();
     await expect(page.locator('page-menu')).toBeVisible();
-    await expect.poll(async () => (await leerAjustes(page)).registro?.['solicitarNuevaPass']).toBe('1');
+    await expect(page.locator('page-confirmarpass')).toHaveCount(0);
+    await expect.poll(async () => (await leerAjustes(page)).registro?.['solicitarNuevaPass']).toBe('');
+    const [cambioPedido] = await servidor.peticionesA('misdatos/confirmarPass', 'PUT');
+    expect(cambioPedido.cuerpo).toEqual({ nueva_pass: 'nueva-clave' });
   });
 
   test('cambiar de centro vacía los ajustes; volver de una lista vacía busca en el mismo directorio', async ({ page, servidor }) => {
