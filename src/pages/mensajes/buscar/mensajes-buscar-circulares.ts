@@ -1,15 +1,12 @@
-import { Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IMPORTS_BUSCAR, MensajesBuscarBase } from './mensajes-buscar-base';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Criteria of the circulars list: subject, dates and state only. */
 @Component({
   selector: 'page-mensajes-buscarCirculares',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>MensajesBuscarCircularesPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">MensajesBuscarCircularesPage</p></ion-content>
-  `,
+  imports: IMPORTS_BUSCAR,
+  templateUrl: './mensajes-buscar.html',
 })
-export class MensajesBuscarCircularesPage {
-  readonly padre = input<any>();
+export class MensajesBuscarCircularesPage extends MensajesBuscarBase {
+  protected readonly conTipoYRemitente = false;
 }

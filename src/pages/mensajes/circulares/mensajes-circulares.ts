@@ -1,20 +1,20 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
-import { Util } from '../../../providers/util/util';
+import { Component } from '@angular/core';
+import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
+import { IMPORTS_LISTA, MensajesListaBase } from '../lista/mensajes-lista-base';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The school's circulars, twenty at a time; read only. */
 @Component({
   selector: 'page-mensajes-circulares',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>MensajesCircularesPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">MensajesCircularesPage</p></ion-content>
-  `,
+  imports: IMPORTS_LISTA,
+  templateUrl: './mensajes-circulares.html',
+  styleUrl: '../lista/mensajes-lista.scss',
 })
-export class MensajesCircularesPage {
-  readonly padre = input<any>();
+export class MensajesCircularesPage extends MensajesListaBase {
+  protected buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any> {
+    return this.mensajesService.buscarCirculares(pagina, cuantos, form, muestraLoading);
+  }
 
-  constructor() {
-    inject(Util).setOcultaPie(true);
+  protected pantallaBuscar(): string {
+    return 'MensajesBuscarCircularesPage';
   }
 }

@@ -1,14 +1,35 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { attach } from 'ionicons/icons';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { PANTALLAS } from '../../../app/pantallas';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
   selector: 'mensajes-component-lista',
-  imports: [],
-  template: `
-    <div class="componente-provisional" data-componente="MensajesComponenteLista"></div>
-  `,
+  imports: [TranslatePipe],
+  styleUrl: './mensajes-componente-lista.scss',
+  templateUrl: './mensajes-componente-lista.html',
 })
 export class MensajesComponenteLista {
-  readonly mensajes = input<any>();
-  readonly encabezado = input<any>();
+  readonly mensajes = input<any[] | null | undefined>([]);
+  readonly esCircular = input<boolean>(false);
+  readonly encabezado = input<string | null | undefined>();
+
+  private readonly navegacion = inject(Navegacion);
+  // The icon's own picture: an img costs far less than an icon element per row.
+  protected readonly clip = attach;
+
+  protected leido(mensaje: any): boolean {
+    return mensaje?.leido == 1;
+  }
+
+  protected conAdjuntos(mensaje: any): boolean {
+    return Array.isArray(mensaje?.documentos) && mensaje.documentos.length > 0;
+  }
+
+  async leerMensaje(mensaje: any): Promise<void> {
+    const detalle = await PANTALLAS['MensajesDetallePage']();
+    await this.navegacion.push(detalle, { mensaje, mensajes: this.mensajes(), esCircular: this.esCircular() });
+  }
 }

@@ -1,16 +1,110 @@
-import { Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Util, estadoDeFallo } from '../../../providers/util/util';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { MensajesService } from '../../../providers/mensajes/mensajes-service';
+import { AuthService } from '../../../providers/auth-service/auth-service';
+import { PANTALLAS } from '../../../app/pantallas';
+import { Paginacion as ModeloPaginacion } from '../../../objetos/paginacion';
+import { Paginacion } from '../../../componentes/paginacion/paginacion';
+import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
+import { Deslizar } from '../../../componentes/deslizar/deslizar';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** One message or circular in full, paging through the list it was opened from. */
 @Component({
   selector: 'page-mensajes-detalle',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>MensajesDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">MensajesDetallePage</p></ion-content>
-  `,
+  imports: [
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
+    IonLabel, IonInput, IonCheckbox, IonButton, TranslatePipe, Paginacion, TextoChapa, Deslizar,
+  ],
+  templateUrl: './mensajes-detalle.html',
+  styleUrl: './mensajes-detalle.scss',
 })
-export class MensajesDetallePage {
+export class MensajesDetallePage implements OnInit {
   readonly mensaje = input<any>();
-  readonly mensajes = input<any>();
+  readonly mensajes = input<any[]>();
+  readonly esCircular = input<boolean>(false);
+
+  private readonly util = inject(Util);
+  private readonly navegacion = inject(Navegacion);
+  private readonly mensajesService = inject(MensajesService);
+  private readonly authService = inject(AuthService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly casilla = viewChild('casilla', { read: ElementRef });
+
+  /** The record shown: the list's own object, so its read state shows in the list. */
+  protected readonly actual = signal<any>(undefined);
+  protected readonly paginacion = signal<ModeloPaginacion>(new ModeloPaginacion(undefined, []));
+
+  ngOnInit(): void {
+    this.muestra(this.mensaje());
+  }
+
+  navega(destino: any): void {
+    if (destino === undefined || destino === null) return;
+    this.muestra(destino);
+  }
+
+  async marcarLeido(marcado: boolean): Promise<void> {
+    const mensaje = this.actual();
+    if (!mensaje) return;
+    const antes = mensaje.leido;
+    mensaje.leido = marcado ? 1 : 0;
+    try {
+      const aceptado = await this.mensajesService.setLeido(mensaje.id, marcado);
+      if (!aceptado) this.deshace(mensaje, antes);
+    } catch (error) {
+      this.util.dismiss();
+      void this.util.showError(estadoDeFallo(error));
+      this.deshace(mensaje, antes);
+    }
+  }
+
+  verDocumento(documento: any): void {
+    this.util.setVisto(documento);
+    void this.authService.verDocumento(documento?.url);
+  }
+
+  async responder(): Promise<void> {
+    const crear = await PANTALLAS['MensajesCrearPage']();
+    await this.navegacion.push(crear, { mensaje: this.actual() });
+  }
+
+  protected leido(): boolean {
+    return this.actual()?.leido == 1;
+  }
+
+  protected adjuntos(): any[] {
+    const documentos = this.actual()?.documentos;
+    return Array.isArray(documentos) ? documentos : [];
+  }
+
+  private muestra(mensaje: any): void {
+    this.actual.set(mensaje);
+    this.paginacion.set(new ModeloPaginacion(mensaje, this.mensajes() ?? []));
+    if (mensaje) this.mensajesService.setAbierto(mensaje);
+  }
+
+  // The server did not take the new state: record and checkbox go back to what it holds.
+  private deshace(mensaje: any, antes: unknown): void {
+    mensaje.leido = antes;
+    if (this.actual() === mensaje) {
+      const elemento = this.casilla()?.nativeElement as HTMLIonCheckboxElement | undefined;
+      if (elemento) elemento.checked = antes == 1;
+    }
+    this.cdr.markForCheck();
+  }
 }

@@ -1,20 +1,26 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
-import { Util } from '../../../providers/util/util';
+import { Component } from '@angular/core';
+import { PANTALLAS } from '../../../app/pantallas';
+import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
+import { IMPORTS_LISTA, MensajesListaBase } from './mensajes-lista-base';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The family's messages, twenty at a time; also where new messages start. */
 @Component({
   selector: 'page-mensajes-lista',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>MensajesListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">MensajesListaPage</p></ion-content>
-  `,
+  imports: IMPORTS_LISTA,
+  templateUrl: './mensajes-lista.html',
+  styleUrl: './mensajes-lista.scss',
 })
-export class MensajesListaPage {
-  readonly padre = input<any>();
+export class MensajesListaPage extends MensajesListaBase {
+  protected buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any> {
+    return this.mensajesService.buscar(pagina, cuantos, form, muestraLoading);
+  }
 
-  constructor() {
-    inject(Util).setOcultaPie(true);
+  protected pantallaBuscar(): string {
+    return 'MensajesBuscarPage';
+  }
+
+  async nuevo(): Promise<void> {
+    const crear = await PANTALLAS['MensajesCrearPage']();
+    await this.navegacion.push(crear);
   }
 }

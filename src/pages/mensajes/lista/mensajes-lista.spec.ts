@@ -1,0 +1,166 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { proveerDobles, vaciaPromesas } from '../../../testing/dobles';
+import { PilaDoble } from '../../../testing/pila-doble';
+import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
+import { MensajesBuscarPage } from '../buscar/mensajes-buscar';
+import { MensajesListaPage } from './mensajes-lista';
+import { MensajesCircularesPage } from '../circulares/mensajes-circulares';
+
+const URL_COLEGIO = 'https://colegio.example/centro';
+const BASE = URL_COLEGIO + '/p_familiaNew.php/';
+const MAESTROS = {
+  origenes: [{ id: 1, descripcion: 'Tutoría' }],
+  estados: [{ id: 2, descripcion: 'Pendiente' }],
+};
+
+const pagina = (ids: number[], paginas: number) => ({
+  resultados: { paginas, mensajes: ids.map((id) => ({ id, asunto: 'A' + id, leido: 0, documentos: [] })) },
+});
+
+describe('MensajesBuscarForm', () => {
+  it.each([
+    [{}, false],
+    [{ asunto: '', tipo: '', estado: '', remitente: '' }, false],
+    [{ desde: null, hasta: undefined }, false],
+    [{ tipos: [{ id: 1 }], estados: [{ id: 2 }], pagina: 3, cuantosPorPagina: 20 }, false],
+    [{ asunto: ' ' }, true],
+    [{ hasta: '2026-03-02T10:00:00' }, true],
+    [{ tipo: '1' }, true],
+    [{ estado: '0' }, true],
+    [{ remitente: 'Ana' }, true],
+  ])('%j has criteria: %s', (campos, esperado) => {
+    expect(Object.assign(new MensajesBuscarForm(), campos).conCriterios()).toBe(esperado);
+  });
+
+  it('starts with no field at all, so its body is empty', () => {
+    expect(JSON.stringify(new MensajesBuscarForm())).toBe('{}');
+  });
+});
+
+describe('message list screens', () => {
+  let http: HttpTestingController;
+  let nav: PilaDoble;
+  // The body as it left, not the criteria object as it is later.
+  let cuerpos: { url: string; cuerpo: any }[];
+
+  beforeEach(() => {
+    cuerpos = [];
+    const captura: HttpInterceptorFn = (peticion, siguiente) => {
+      cuerpos.push({ url: peticion.url, cuerpo: JSON.parse(JSON.stringify(peticion.body ?? null)) });
+      return siguiente(peticion);
+    };
+    const p = proveerDobles();
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(withInterceptors([captura])),
+        provideHttpClientTesting(),
+        provideTranslateService({ fallbackLang: 'es' }),
+        ...p.providers,
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const almacen = TestBed.inject(Almacenamiento);
+    almacen.setCampo('url', URL_COLEGIO);
+    almacen.setCampo('maestros', MAESTROS);
+    nav = new PilaDoble();
+    TestBed.inject(Navegacion).interior = nav;
+  });
+
+  afterEach(() => http.verify());
+
+  async function responde(ruta: string, respuesta: unknown) {
+    http.expectOne((r) => r.url.startsWith(BASE + ruta + '?')).flush(respuesta as any);
+    await vaciaPromesas();
+  }
+
+  it('sends the first body without option lists and page 2 after a subject search with exactly the criteria set', async () => {
+    const lista = TestBed.createComponent(MensajesListaPage).componentInstance;
+    expect(cuerpos[0].cuerpo).toEqual({ pagina: 1, cuantosPorPagina: 20 });
+    await responde('mensajes/buscar', pagina([1], 1));
+
+    const buscar = TestBed.createComponent(MensajesBuscarPage);
+    buscar.componentRef.setInput('padre', lista);
+    buscar.detectChanges();
+    (buscar.componentInstance as any).form.asunto = 'excursión';
+    buscar.componentInstance.aceptar();
+    await responde('mensajes/buscar', pagina([1, 2], 2));
+    const scroll = { complete: vi.fn() };
+    const siguiente = lista.doInfinite(scroll);
+    await responde('mensajes/buscar', pagina([3], 2));
+    await siguiente;
+
+    expect(cuerpos.map((c) => c.cuerpo)).toEqual([
+      { pagina: 1, cuantosPorPagina: 20 },
+      { tipos: MAESTROS.origenes, estados: MAESTROS.estados, asunto: 'excursión', pagina: 1, cuantosPorPagina: 20 },
+      { tipos: MAESTROS.origenes, estados: MAESTROS.estados, asunto: 'excursión', pagina: 2, cuantosPorPagina: 20 },
+    ]);
+    expect(lista.datos.resultados.mensajes.map((m: any) => m.id)).toEqual([1, 2, 3]);
+    expect(scroll.complete).toHaveBeenCalled();
+    expect(nav.pop).toHaveBeenCalledOnce();
+  });
+
+  it('asks every circulars page through their own path', async () => {
+    const lista = TestBed.createComponent(MensajesCircularesPage).componentInstance;
+    await responde('mensajes/buscarCirculares', pagina([1], 3));
+    for (const id of [2, 3]) {
+      const siguiente = lista.doInfinite({ complete: () => undefined });
+      await responde('mensajes/buscarCirculares', pagina([id], 3));
+      await siguiente;
+    }
+    await lista.doInfinite({ complete: () => undefined });
+    expect(cuerpos.map((c) => c.cuerpo.pagina)).toEqual([1, 2, 3]);
+    expect(lista.datos.resultados.mensajes.map((m: any) => m.id)).toEqual([1, 2, 3]);
+  });
+
+  it('the search screen edits a copy: leaving it without "aceptar" changes nothing', async () => {
+    const lista = TestBed.createComponent(MensajesListaPage).componentInstance;
+    lista.buscarForm.remitente = 'Ana';
+    await responde('mensajes/buscar', pagina([1], 1));
+    const buscar = TestBed.createComponent(MensajesBuscarPage);
+    buscar.componentRef.setInput('padre', lista);
+    buscar.detectChanges();
+    const copia = (buscar.componentInstance as any).form as MensajesBuscarForm;
+    expect(copia).not.toBe(lista.buscarForm);
+    expect(copia.remitente).toBe('Ana');
+    expect(copia.tipos).toEqual(MAESTROS.origenes);
+    copia.remitente = 'Jon';
+    buscar.destroy();
+    expect(lista.buscarForm.remitente).toBe('Ana');
+    expect(cuerpos).toHaveLength(1);
+  });
+
+  it('"todos" drops every criterion, keeps the option lists and reloads page 1', async () => {
+    const lista = TestBed.createComponent(MensajesListaPage).componentInstance;
+    await responde('mensajes/buscar', pagina([1], 1));
+    Object.assign(lista.buscarForm, { asunto: 'x', estado: '2' });
+    expect(lista.buscarForm.conCriterios()).toBe(true);
+    const recarga = lista.todos();
+    await responde('mensajes/buscar', pagina([5], 1));
+    await recarga;
+    expect(lista.buscarForm.conCriterios()).toBe(false);
+    expect(lista.buscarForm.estados).toEqual(MAESTROS.estados);
+    expect(cuerpos[1].cuerpo).toEqual({ tipos: MAESTROS.origenes, estados: MAESTROS.estados, pagina: 1, cuantosPorPagina: 20 });
+  });
+
+  it('renders the notice for an empty answer and nothing but the buttons without results', async () => {
+    const fixture = TestBed.createComponent(MensajesListaPage);
+    fixture.detectChanges();
+    await responde('mensajes/buscar', '');
+    await fixture.whenStable();
+    const texto = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(texto()).toContain('buscar');
+    expect(texto()).not.toContain('no_hay_mensajes');
+    const recarga = fixture.componentInstance.recargar(null);
+    await responde('mensajes/buscar', pagina([], 0));
+    await recarga;
+    await fixture.whenStable();
+    expect(texto()).toContain('no_hay_mensajes');
+  });
+});
