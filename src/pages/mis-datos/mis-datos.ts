@@ -1,20 +1,140 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
-import { Util } from '../../providers/util/util';
+import { Component, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { PANTALLAS } from '../../app/pantallas';
+import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
+import { Navegacion } from '../../providers/navegacion/navegacion';
+import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The language id arrives as a number and the options carry it as text. */
+export const mismoId = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
 @Component({
   selector: 'page-mis-datos',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
+  imports: [
+    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
+    IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonLabel, IonIcon,
+  ],
+  styles: `
+    .error { color: #fff; background: #8b0000; padding: 8px 12px; margin: 0 0 8px; }
+  `,
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>MisDatosPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">MisDatosPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ 'mis_datos' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (datos(); as d) {
+        <form (ngSubmit)="enviar()">
+          @if (error(); as texto) {
+            <p class="error" [innerHTML]="texto"></p>
+          }
+          <ion-button type="submit" expand="full">{{ 'enviar' | translate }}</ion-button>
+          <ion-list>
+            <ion-item>
+              <ion-input name="usuario" [label]="'usuario' | translate" labelPlacement="stacked"
+                [(ngModel)]="d.usuarios_nombreusuario" />
+            </ion-item>
+            <ion-item>
+              <ion-input name="pass" type="password" autocomplete="new-password" [label]="'pass' | translate"
+                labelPlacement="stacked" [(ngModel)]="d.usuarios_password" />
+            </ion-item>
+            <ion-item>
+              <ion-input name="confirma_pass" type="password" autocomplete="new-password"
+                [label]="'confirma_pass' | translate" labelPlacement="stacked" [(ngModel)]="d.usuarios_confirma_password" />
+            </ion-item>
+            <ion-item>
+              <ion-select name="idioma" [label]="'idioma' | translate" labelPlacement="stacked"
+                [cancelText]="'cancel' | translate" [okText]="'done' | translate" [compareWith]="mismoId"
+                [(ngModel)]="d.usuarios_idiomas_id">
+                @for (idioma of idiomas(d); track $index) {
+                  <ion-select-option [value]="'' + idioma?.id">{{ idioma?.descripcion }}</ion-select-option>
+                }
+              </ion-select>
+            </ion-item>
+            <ion-item>
+              <ion-input name="e_mail" [label]="'e_mail' | translate" labelPlacement="stacked" [(ngModel)]="d.usuarios_email" />
+            </ion-item>
+            <ion-item>
+              <ion-input name="telefono_movil" [label]="'telefono_movil' | translate" labelPlacement="stacked"
+                [(ngModel)]="d.usuarios_telefonomovil" />
+            </ion-item>
+            <ion-item button detail="false" (click)="verNotificaciones()">
+              <ion-label>{{ 'notificaciones' | translate }}</ion-label>
+              <ion-icon slot="end" name="chevron-forward" />
+            </ion-item>
+          </ion-list>
+        </form>
+      }
+    </ion-content>
   `,
 })
 export class MisDatosPage {
   readonly padre = input<any>();
 
+  private readonly util = inject(Util);
+  private readonly misDatos = inject(MisDatosService);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly datos = signal<any>(undefined);
+  protected readonly error = signal<string | undefined>(undefined);
+  protected readonly mismoId = mismoId;
+
   constructor() {
-    inject(Util).setOcultaPie(true);
+    addIcons({ chevronForward });
+    this.util.setOcultaPie(true);
+    void this.carga();
+  }
+
+  async carga(): Promise<void> {
+    const respuesta = await this.misDatos.getMisDatos();
+    if (respuesta && typeof respuesta === 'object') this.datos.set(respuesta);
+  }
+
+  async verNotificaciones(): Promise<void> {
+    const pagina = await PANTALLAS['MisDatosNotificacionesPage']();
+    await this.navegacion.push(pagina, { notificaciones: this.datos()?.notificaciones });
+  }
+
+  /** Sends the whole record back; every check is the server's. */
+  async enviar(): Promise<void> {
+    this.util.showLoading();
+    let respuesta: any;
+    try {
+      respuesta = await this.misDatos.setMisDatos(this.datos());
+    } catch (fallo) {
+      void this.util.showError(estadoDeFallo(fallo));
+      return;
+    }
+    this.util.dismiss();
+    if (errorPuesto(respuesta)) {
+      this.error.set(String(respuesta.ERROR));
+      return;
+    }
+    // A fresh frame reloads the master data, so a changed language applies everywhere.
+    await this.navegacion.setRaiz(await PANTALLAS['MenuPage']());
+  }
+
+  protected idiomas(datos: any): any[] {
+    return Array.isArray(datos?.idiomas) ? datos.idiomas : [];
   }
 }

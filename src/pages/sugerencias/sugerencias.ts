@@ -1,15 +1,86 @@
-import { Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
+import { Component, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PANTALLAS } from '../../app/pantallas';
+import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
+import { FamiliasService } from '../../providers/familias/familias-service';
+import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
+import { SugerenciasCrearForm } from './sugerencias-crear-form';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+// Leaves the footer switch as the screen before it left it.
 @Component({
   selector: 'page-sugerencias',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
+  imports: [
+    FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton,
+    IonList, IonItem, IonSelect, IonSelectOption, IonTextarea,
+  ],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>SugerenciasPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">SugerenciasPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ 'sugerencias' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <form (ngSubmit)="enviar()">
+        <ion-button type="submit" expand="full">{{ 'enviar' | translate }}</ion-button>
+        <ion-list>
+          <ion-item>
+            <ion-select name="destinatario" [label]="'destinatario' | translate" labelPlacement="stacked"
+              [cancelText]="'cancel' | translate" [okText]="'done' | translate" [(ngModel)]="form.destinatario">
+              @for (destinatario of destinatarios(); track $index) {
+                <ion-select-option [value]="destinatario?.id">{{ destinatario?.nombre }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+          <ion-item>
+            <ion-textarea name="sugerencia" rows="12" [label]="'sugerencia' | translate" labelPlacement="stacked"
+              [(ngModel)]="form.sugerencia" />
+          </ion-item>
+        </ion-list>
+      </form>
+    </ion-content>
   `,
 })
 export class SugerenciasPage {
   readonly padre = input<any>();
+
+  private readonly util = inject(Util);
+  private readonly familias = inject(FamiliasService);
+
+  readonly form = new SugerenciasCrearForm(inject(Almacenamiento).getCampo('maestros')?.destinatarioSugerencias);
+
+  /** A server error is alerted and the text stays; only a clean answer goes home. */
+  async enviar(): Promise<void> {
+    this.util.showLoading();
+    let respuesta: any;
+    try {
+      respuesta = await this.familias.crearSugerencia(this.form);
+    } catch (fallo) {
+      void this.util.showError(estadoDeFallo(fallo));
+      return;
+    }
+    if (errorPuesto(respuesta)) {
+      void this.util.showError(String(respuesta.ERROR));
+      return;
+    }
+    this.util.dismiss();
+    this.padre()?.openPage(await PANTALLAS['InicioPage'](), '');
+  }
+
+  protected destinatarios(): any[] {
+    return Array.isArray(this.form.destinatarios) ? this.form.destinatarios : [];
+  }
 }

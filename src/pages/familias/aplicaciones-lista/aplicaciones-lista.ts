@@ -1,20 +1,77 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Util } from '../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
 @Component({
   selector: 'page-aplicaciones-lista',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher,
+    IonRefresherContent, IonList, IonItem,
+  ],
+  styles: `
+    .nombre { font-size: 1.2em; }
+  `,
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AplicacionesListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AplicacionesListaPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ 'aplicaciones' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)"><ion-refresher-content /></ion-refresher>
+      @if (aplicaciones(); as lista) {
+        @if (lista.length > 0) {
+          <ion-list>
+            @for (aplicacion of lista; track $index) {
+              <ion-item><span class="nombre">{{ aplicacion?.nombre }}</span></ion-item>
+            }
+          </ion-list>
+        } @else {
+          <p class="ion-padding">{{ 'no_hay_aplicaciones_disponibles' | translate }}</p>
+        }
+      }
+    </ion-content>
   `,
 })
 export class AplicacionesListaPage {
   readonly padre = input<any>();
 
+  private readonly familias = inject(FamiliasService);
+  protected readonly respuesta = signal<any>(undefined);
+
   constructor() {
     inject(Util).setOcultaPie(true);
+    void this.recargar();
+  }
+
+  /** Without an answer the list shown before stays. */
+  async recargar(): Promise<void> {
+    const respuesta = await this.familias.getAplicaciones();
+    if (respuesta !== undefined && respuesta !== null && respuesta !== '') this.respuesta.set(respuesta);
+  }
+
+  async doRefresh(evento: any): Promise<void> {
+    try {
+      await this.recargar();
+    } finally {
+      evento?.target?.complete?.();
+    }
+  }
+
+  protected aplicaciones(): any[] | undefined {
+    const lista = this.respuesta()?.aplicaciones;
+    return Array.isArray(lista) ? lista : undefined;
   }
 }

@@ -1,13 +1,18 @@
 import { Component } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Registered but opened by nothing: an empty screen with its fixed title. */
 @Component({
   selector: 'page-familias-cuentas',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>FamiliasCuentasPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">FamiliasCuentasPage</p></ion-content>
+    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>familiasCuentas</ion-title></ion-toolbar></ion-header>
+    <ion-content />
   `,
 })
 export class FamiliasCuentasPage {

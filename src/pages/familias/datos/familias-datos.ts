@@ -1,20 +1,124 @@
-import { Component, input, inject } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton } from '@ionic/angular';
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PANTALLAS } from '../../../app/pantallas';
+import { FamiliasService } from '../../../providers/familias/familias-service';
+import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Label key and record field of each row, in display order. */
+export const DATOS_PERSONALES: ReadonlyArray<readonly [string, string]> = [
+  ['nombre', 'familias_nombre'],
+  ['apellidos', 'familias_apellidos'],
+  ['direccion', 'familias_direccion'],
+  ['codigopostal', 'familias_codigopostal'],
+  ['poblaciones_id', 'familias_poblaciones_id'],
+  ['provincias_id', 'familias_provincias_id'],
+  ['nacionalidad_id', 'familias_nacionalidad_id'],
+  ['paisnacimiento_id', 'familias_paisnacimiento_id'],
+  ['dni', 'familias_dni'],
+  ['fechanacimiento', 'familias_fechanacimiento'],
+  ['sexos_id', 'familias_sexos_id'],
+];
+
+export const DATOS_CONTACTO: ReadonlyArray<readonly [string, string]> = [
+  ['telefono1', 'familias_telefonofijo1'],
+  ['telefono2', 'familias_telefonofijo2'],
+  ['telefono3', 'familias_telefonomovil1'],
+  ['telefono4', 'familias_telefonomovil2'],
+  ['telefono5', 'familias_fax1'],
+  ['telefono6', 'familias_fax2'],
+  ['email', 'familias_email'],
+];
+
+const texto = (valor: unknown): string => (valor === null || valor === undefined ? '' : String(valor));
+
 @Component({
   selector: 'page-familias-datos',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonList,
+    IonListHeader, IonItem, IonInput,
+  ],
+  styles: `
+    .cuenta { font-size: 1.2em; }
+  `,
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>FamiliasDatosPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">FamiliasDatosPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ 'datos' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (datos(); as d) {
+        <ion-button expand="full" (click)="corregir()">{{ 'corregir_datos' | translate }}</ion-button>
+        <ion-list>
+          <ion-list-header>{{ 'datos_personales' | translate }}</ion-list-header>
+          @for (fila of personales; track fila[1]) {
+            <ion-item>
+              <ion-input [label]="fila[0] | translate" labelPlacement="stacked" [value]="valor(d, fila[1])" disabled />
+            </ion-item>
+          }
+          <ion-list-header>{{ 'datos_contacto' | translate }}</ion-list-header>
+          @for (fila of contacto; track fila[1]) {
+            <ion-item>
+              <ion-input [label]="fila[0] | translate" labelPlacement="stacked" [value]="valor(d, fila[1])" disabled />
+            </ion-item>
+          }
+          @if (cuentas(d); as lista) {
+            <ion-list-header>{{ 'numeros_cuenta' | translate }}</ion-list-header>
+            @for (cuenta of lista; track $index) {
+              <ion-item><span class="cuenta">{{ cuenta?.cuenta }}</span></ion-item>
+            }
+          }
+        </ion-list>
+      }
+    </ion-content>
   `,
 })
 export class FamiliasDatosPage {
   readonly padre = input<any>();
 
+  private readonly familias = inject(FamiliasService);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly datos = signal<any>(undefined);
+  protected readonly personales = DATOS_PERSONALES;
+  protected readonly contacto = DATOS_CONTACTO;
+
   constructor() {
     inject(Util).setOcultaPie(true);
+    void this.carga();
+  }
+
+  async carga(): Promise<void> {
+    const respuesta = await this.familias.getDatos();
+    this.datos.set(respuesta && typeof respuesta === 'object' ? respuesta : undefined);
+  }
+
+  /** Opens compose addressed to the school office with the family's name in the subject. */
+  async corregir(): Promise<void> {
+    const d = this.datos() ?? {};
+    const asunto = 'Corregir datos ' + texto(d.familias_nombre) + ' ' + texto(d.familias_apellidos);
+    const pagina = await PANTALLAS['MensajesCrearPage']();
+    await this.navegacion.push(pagina, { asunto, destinatario: 1 });
+  }
+
+  protected valor(d: any, campo: string): string {
+    return texto(d?.[campo]);
+  }
+
+  protected cuentas(d: any): any[] | undefined {
+    return Array.isArray(d?.cuentas) && d.cuentas.length > 0 ? d.cuentas : undefined;
   }
 }

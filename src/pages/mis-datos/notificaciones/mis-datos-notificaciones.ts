@@ -1,15 +1,55 @@
 import { Component, input } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** A kind counts as wanted when the server sent true or 1. */
+export const marcado = (notificacion: any): boolean =>
+  notificacion?.marcado === true || (notificacion?.marcado !== '' && Number(notificacion?.marcado) === 1);
+
+/** Ticks change the account record's own list; the own-data screen sends them on its next save. */
 @Component({
   selector: 'page-mis-datos-notificaciones',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonCheckbox],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>MisDatosNotificacionesPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">MisDatosNotificacionesPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ 'notificaciones' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (lista(); as filas) {
+        <ion-list>
+          @for (notificacion of filas; track $index) {
+            <ion-item>
+              <ion-checkbox labelPlacement="stacked" alignment="start" [checked]="marcado(notificacion)"
+                (ionChange)="marca(notificacion, $event.detail.checked)">{{ notificacion?.descripcion }}</ion-checkbox>
+            </ion-item>
+          }
+        </ion-list>
+      }
+    </ion-content>
   `,
 })
 export class MisDatosNotificacionesPage {
-  readonly datos = input<any>();
+  readonly notificaciones = input<any>();
+
+  protected readonly marcado = marcado;
+
+  protected lista(): any[] | undefined {
+    const lista = this.notificaciones();
+    return Array.isArray(lista) ? lista : undefined;
+  }
+
+  marca(notificacion: any, valor: boolean): void {
+    if (notificacion && typeof notificacion === 'object') notificacion.marcado = valor;
+  }
 }
