@@ -8,6 +8,12 @@ export interface Espera {
 /** One paged search: page number, page size and whether to show the loading overlay. */
 export type BuscaPagina = (pagina: number, cuantosPorPagina: number, muestraLoading: boolean) => Promise<unknown>;
 
+/** How a list takes a first page that brought no answer at all. */
+export interface OpcionesLista {
+  /** Keep the answer shown (documents) instead of showing nothing (messages). */
+  conservaSinRespuesta?: boolean;
+}
+
 /**
  * A list read page by page from a paged search answering `{ resultados: { paginas, <campo>: [...] } }`.
  * Page 1 replaces the answer kept; further pages append to its list, up to the page count of page 1.
@@ -25,6 +31,7 @@ export class ListaPaginada {
   constructor(
     private readonly busca: BuscaPagina,
     private readonly campo: string,
+    private readonly opciones: OpcionesLista = {},
   ) {}
 
   /** The list shown, or null while there are no results. */
@@ -33,13 +40,28 @@ export class ListaPaginada {
     return Array.isArray(lista) ? lista : null;
   }
 
-  async recargar(espera?: Espera | null): Promise<void> {
+  /** True while there is an answer with results to show. */
+  tieneResultados(): boolean {
+    const datos = this.datos();
+    return !!datos && typeof datos === 'object' && !!datos.resultados;
+  }
+
+  /** The rows shown; empty while there are none. */
+  filas(): any[] {
+    return this.elementos() ?? [];
+  }
+
+  /** Page 1 again. Resolves with the answer taken, or undefined when none came or it was stale. */
+  async recargar(espera?: Espera | null): Promise<any> {
     const generacion = ++this.generacion;
     this.pagina = 1;
     this.paginaEnCamino = false;
     try {
       const respuesta = await this.busca(1, this.cuantosPorPagina, true);
-      if (generacion === this.generacion) this.datos.set(respuesta);
+      if (generacion !== this.generacion) return undefined;
+      const sinRespuesta = respuesta === undefined || respuesta === null;
+      if (!(sinRespuesta && this.opciones.conservaSinRespuesta)) this.datos.set(respuesta);
+      return sinRespuesta ? undefined : respuesta;
     } finally {
       espera?.complete();
     }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from './almacenamiento/almacenamiento';
 import { AlumnosService } from './alumnos/alumnos-service';
 import { FamiliasService } from './familias/familias-service';
@@ -10,9 +8,8 @@ import { MisDatosService } from './mis-datos/mis-datos-service';
 import { InicioService } from './inicio/inicio-service';
 import { AgendaService } from './agenda/agenda-service';
 import { MensajesService } from './mensajes/mensajes-service';
-import { tokenInterceptor } from '../app/token.interceptor';
 import { environment } from '../environments/environment';
-import { Dobles, proveerDobles, vaciaPromesas } from '../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../testing/dobles';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
 const BASE = URL_COLEGIO + '/p_familiaNew.php/';
@@ -205,13 +202,7 @@ describe('request catalogue', () => {
     const p = proveerDobles();
     dobles = p.dobles;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(withInterceptors([tokenInterceptor])),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'es' }),
-        ...p.providers,
-      ],
+      providers: proveedoresDePrueba(p.providers),
     });
     http = TestBed.inject(HttpTestingController);
     almacen = TestBed.inject(Almacenamiento);

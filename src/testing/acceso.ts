@@ -1,14 +1,11 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 import { PANTALLAS } from '../app/pantallas';
-import { tokenInterceptor } from '../app/token.interceptor';
 import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
 import { Navegacion, Pila } from '../providers/navegacion/navegacion';
-import { Dobles, proveerDobles, vaciaPromesas } from './dobles';
+import { Dobles, proveedoresDePrueba, proveerDobles, vaciaPromesas } from './dobles';
 
 export const URL_COLEGIO = 'https://colegio.example/centro';
 export const BASE = URL_COLEGIO + '/p_familiaNew.php/';
@@ -48,11 +45,7 @@ export async function preparaAcceso(): Promise<Acceso> {
   const menu = { enable: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(withInterceptors([tokenInterceptor])),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'es' }),
-      ...providers,
+      ...proveedoresDePrueba(providers),
       { provide: MenuController, useValue: menu },
     ],
   });

@@ -1,4 +1,8 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { tokenInterceptor } from '../app/token.interceptor';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlmacenClaves } from '../providers/plataforma/almacen-claves';
@@ -201,3 +205,14 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
 
 /** Lets pending promise callbacks run. */
 export const vaciaPromesas = () => new Promise((r) => setTimeout(r, 0));
+
+/** Providers of a unit test: zoneless, the HTTP test backend behind the token interceptor, translations, then the doubles. */
+export function proveedoresDePrueba(dobles: Provider[]): Array<Provider | EnvironmentProviders> {
+  return [
+    provideZonelessChangeDetection(),
+    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideHttpClientTesting(),
+    provideTranslateService({ fallbackLang: 'es' }),
+    ...dobles,
+  ];
+}

@@ -1,15 +1,13 @@
 import { TestBed, ComponentFixture } from '@angular/core/testing';
-import { Type, provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Type } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { COMPONENTES_MENU, EXTERNO, MenuPage } from './menu';
 import { PANTALLAS } from '../../app/pantallas';
-import { tokenInterceptor } from '../../app/token.interceptor';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { Navegacion, Pila } from '../../providers/navegacion/navegacion';
 import { Util } from '../../providers/util/util';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
 const BASE = URL_COLEGIO + '/p_familiaNew.php/';
@@ -45,13 +43,7 @@ describe('MenuPage', () => {
     const p = proveerDobles();
     dobles = p.dobles;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(withInterceptors([tokenInterceptor])),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'es' }),
-        ...p.providers,
-      ],
+      providers: proveedoresDePrueba(p.providers),
     });
     // The toolkit's elements are not what is tested here: the page runs on a bare template.
     TestBed.overrideComponent(MenuPage, { set: { template: '', imports: [], schemas: [] } });

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { AuthService } from './auth-service';
 import { Util } from '../util/util';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
-import { tokenInterceptor } from '../../app/token.interceptor';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
 
 const COLEGIO = 'https://colegio.example/centro';
 const TOKEN = 'tok-123';
@@ -24,13 +20,7 @@ describe('AuthService documents', () => {
     dobles = p.dobles;
     dobles.dispositivo.dispositivo = true;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(withInterceptors([tokenInterceptor])),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'es' }),
-        ...p.providers,
-      ],
+      providers: proveedoresDePrueba(p.providers),
     });
     auth = TestBed.inject(AuthService);
     util = TestBed.inject(Util);

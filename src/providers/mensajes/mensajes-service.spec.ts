@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
-import { tokenInterceptor } from '../../app/token.interceptor';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
 import { FormularioMensaje, HuecoFichero, MensajesService } from './mensajes-service';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
@@ -28,13 +25,7 @@ describe('MensajesService', () => {
     const p = proveerDobles();
     dobles = p.dobles;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(withInterceptors([tokenInterceptor])),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'es' }),
-        ...p.providers,
-      ],
+      providers: proveedoresDePrueba(p.providers),
     });
     servicio = TestBed.inject(MensajesService);
     http = TestBed.inject(HttpTestingController);

@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Util, errorPuesto } from './util';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
-import { tokenInterceptor } from '../../app/token.interceptor';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
 const BASE = URL_COLEGIO + '/p_familiaNew.php/';
@@ -22,13 +18,7 @@ describe('Util', () => {
     const p = proveerDobles();
     dobles = p.dobles;
     TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(withInterceptors([tokenInterceptor])),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'es' }),
-        ...p.providers,
-      ],
+      providers: proveedoresDePrueba(p.providers),
     });
     util = TestBed.inject(Util);
     http = TestBed.inject(HttpTestingController);

@@ -21,7 +21,7 @@ import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
 import { DocumentacionBuscarPage } from '../buscar/documentacion-buscar';
 import { DocumentacionBuscarForm } from '../buscar/documentacion-buscar-form';
-import { ListaPaginada } from './lista-paginada';
+import { ListaPaginada } from '../../../objetos/lista-paginada';
 
 interface Indicador {
   complete(): void;
@@ -46,8 +46,11 @@ export class DocumentacionListaPage {
   private readonly navegacion = inject(Navegacion);
 
   buscarForm = new DocumentacionBuscarForm();
-  protected readonly lista = new ListaPaginada('documentos', (pagina, cuantos, muestraLoading) =>
-    this.familias.buscarDocumentacion(pagina, cuantos, this.buscarForm, muestraLoading),
+  // A first page that brings nothing leaves the documents shown.
+  protected readonly lista = new ListaPaginada(
+    (pagina, cuantos, muestraLoading) => this.familias.buscarDocumentacion(pagina, cuantos, this.buscarForm, muestraLoading),
+    'documentos',
+    { conservaSinRespuesta: true },
   );
 
   constructor() {

@@ -3,8 +3,10 @@ import { ListaPaginada } from './lista-paginada';
 /** A search whose answers the test hands out one by one. */
 function servidor() {
   const pendientes: Array<{ pagina: number; muestraLoading: boolean; responde: (r: unknown) => void }> = [];
-  const lista = new ListaPaginada('documentos', (pagina, _cuantos, muestraLoading) =>
-    new Promise((responde) => pendientes.push({ pagina, muestraLoading, responde })),
+  const lista = new ListaPaginada(
+    (pagina, _cuantos, muestraLoading) => new Promise((responde) => pendientes.push({ pagina, muestraLoading, responde })),
+    'documentos',
+    { conservaSinRespuesta: true },
   );
   return { lista, pendientes };
 }
@@ -12,7 +14,7 @@ function servidor() {
 const pagina = (paginas: number, ...ids: number[]) => ({ resultados: { paginas, documentos: ids.map((id) => ({ id })) } });
 const ids = (lista: ListaPaginada) => lista.filas().map((d) => d.id);
 
-describe('ListaPaginada', () => {
+describe('ListaPaginada keeping its answer (documents)', () => {
   it('appends pages 2 and 3 one per call, without overlay, and asks nothing beyond the last', async () => {
     const { lista, pendientes } = servidor();
     const carga = lista.recargar();
