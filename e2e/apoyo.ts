@@ -63,12 +63,23 @@ export const test = base.extend<{ servidor: ServidorFalso; erroresPagina: string
         // The browser logs every failed HTTP status; tests that ask for one check the app's answer instead.
         if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(`console: ${m.text()}`);
       });
+      // The app never opens a browser dialog: one would mean server text ran as code.
+      page.on('dialog', (d) => {
+        errores.push(`dialog: ${d.message()}`);
+        d.dismiss().catch(() => undefined);
+      });
       await use(errores);
       expect(errores, 'errores de la página').toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** Starts the app signed in to the test's school. */
+export async function entraConectado(page: Page, servidor: ServidorFalso, extra: Record<string, unknown> = {}): Promise<void> {
+  await sembrarAjustes(page, registroConectado(servidor, extra));
+  await page.goto('/');
+}
 
 /** A signed-in family of the test's school. */
 export function registroConectado(servidor: ServidorFalso, extra: Record<string, unknown> = {}): Ajustes {

@@ -1,38 +1,13 @@
-import type { Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
-import type { ServidorFalso } from './servidor/cliente';
+import { test, expect, entraConectado } from './apoyo';
+import { abreDesdeMenu } from './menu-lateral';
 
 const HOSTIL = '<img src=x onerror="alert(1)">No <b>permitido</b>';
-
-async function entra(page: Page, servidor: ServidorFalso) {
-  await sembrarAjustes(page, registroConectado(servidor));
-  // Any browser dialog would mean server text ran as code.
-  const dialogos: string[] = [];
-  page.on('dialog', (d) => {
-    dialogos.push(d.message());
-    void d.dismiss();
-  });
-  await page.goto('/');
-  return dialogos;
-}
-
-async function abreMenu(page: Page) {
-  await page.locator('page-menu ion-nav ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-async function abreDelMenu(page: Page, titulo: string) {
-  await abreMenu(page);
-  const exacto = new RegExp('^\\s*' + titulo.replace(/[.]/g, '\\.') + '\\s*$');
-  await page.locator('ion-menu ion-item').filter({ hasText: exacto }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 test.describe('datos de la familia', () => {
   test('muestra los datos y cuentas, y pide la corrección abriendo el mensaje con su asunto y destinatario', async ({ page, servidor }) => {
     const { familia } = await servidor.leerDatos();
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'Datos de la familia');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Datos de la familia');
     const pantalla = page.locator('page-familias-datos');
     await expect(pantalla.locator('ion-input input').first()).toHaveValue(familia.familias_nombre);
     for (const { cuenta } of familia.cuentas) await expect(pantalla.getByText(cuenta)).toBeVisible();
@@ -44,27 +19,25 @@ test.describe('datos de la familia', () => {
     );
     // Recipient 1 of the demo school is its office.
     await expect(crear.locator('ion-select').first()).toContainText('Secretaría');
-    expect(dialogos).toEqual([]);
   });
 });
 
 test.describe('aplicaciones', () => {
   test('lista las aplicaciones del colegio, o avisa cuando no hay', async ({ page, servidor }) => {
     const { familia_aplicaciones } = await servidor.leerDatos();
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'Aplicaciones');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Aplicaciones');
     await expect(page.locator('page-aplicaciones-lista .nombre')).toHaveText(familia_aplicaciones.aplicaciones.map((a: any) => a.nombre));
     await servidor.datos({ familia_aplicaciones: { aplicaciones: [] } });
-    await abreDelMenu(page, 'Aplicaciones');
+    await abreDesdeMenu(page, 'Aplicaciones');
     await expect(page.locator('page-aplicaciones-lista')).toContainText('No hay aplicaciones disponibles');
-    expect(dialogos).toEqual([]);
   });
 });
 
 test.describe('sugerencias', () => {
   test('una sugerencia al segundo destinatario llega a la página de inicio', async ({ page, servidor }) => {
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'Sugerencias');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Sugerencias');
     const pantalla = page.locator('page-sugerencias');
     await expect(pantalla.locator('ion-select')).toContainText('Dirección');
     await pantalla.locator('ion-select').click();
@@ -85,13 +58,12 @@ test.describe('sugerencias', () => {
       ],
       destinatario: 2,
     });
-    expect(dialogos).toEqual([]);
   });
 
   test('una sugerencia rechazada se avisa como texto plano y se queda escrita', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'POST familia/crearSugerencia', respuesta: { ERROR: HOSTIL } });
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'Sugerencias');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Sugerencias');
     const texto = page.locator('page-sugerencias ion-textarea textarea');
     await texto.fill('Más fruta');
     await page.locator('page-sugerencias').getByRole('button', { name: 'Enviar' }).click();
@@ -103,6 +75,5 @@ test.describe('sugerencias', () => {
     await alerta.getByRole('button', { name: 'OK' }).click();
     await expect(texto).toHaveValue('Más fruta');
     await expect(page.locator('page-sugerencias')).toBeVisible();
-    expect(dialogos).toEqual([]);
   });
 });

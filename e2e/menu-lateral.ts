@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect } from './apoyo';
 
-/** Opens a screen from the side menu by its visible title. */
-export async function abreDesdeMenu(page: Page, titulo: string): Promise<void> {
+/** Opens the side menu from the screen on top. */
+export async function abreMenu(page: Page): Promise<void> {
   await page.locator('page-menu ion-nav ion-menu-button').last().click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Opens a screen from the side menu by its visible title. */
+export async function abreDesdeMenu(page: Page, titulo: string): Promise<void> {
+  await abreMenu(page);
   await page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${titulo.replace(/[.]/g, '\\.')}\\s*$`) }).first().click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }

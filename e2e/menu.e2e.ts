@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, leerAjustes, registroConectado } from './apoyo';
-import type { ServidorFalso } from './servidor/cliente';
+import { test, expect, leerAjustes, entraConectado } from './apoyo';
+import { abreMenu } from './menu-lateral';
 
 const FILAS_FIJAS = ['', 'Suplantar', 'Política privacidad', 'S.O.S.', 'Cerrar sesión'];
 
-async function entra(page: Page, servidor: ServidorFalso, extra: Record<string, unknown> = {}): Promise<void> {
-  await sembrarAjustes(page, registroConectado(servidor, extra));
-  await page.goto('/');
-}
 
 const inicio = (page: Page) => page.locator('page-inicio');
 const selector = (page: Page) => page.locator('page-menu ion-footer ion-select');
 const filas = (page: Page) => page.locator('ion-menu ion-item');
-
-async function abreMenu(page: Page): Promise<void> {
-  await page.locator('page-menu ion-nav ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 async function toca(page: Page, texto: string): Promise<void> {
   await abreMenu(page);
@@ -31,7 +22,7 @@ async function eligeAlumno(page: Page, nombre: string): Promise<void> {
 
 test.describe('marco con menú', () => {
   test('un arranque con sesión muestra el menú en el orden del servidor, con sus contadores, y la portada del primer alumno', async ({ page, servidor }) => {
-    await entra(page, servidor);
+    await entraConectado(page, servidor);
     await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
     await expect(page.locator('page-menu ion-footer')).toContainText('Colegio Demo Vantoria');
 
@@ -52,7 +43,7 @@ test.describe('marco con menú', () => {
   test('unos datos maestros en "eu" ponen en euskera toda la interfaz', async ({ page, servidor }) => {
     const { maestros } = await servidor.leerDatos();
     await servidor.datos({ maestros: { ...maestros, idioma: 'eu' } });
-    await entra(page, servidor);
+    await entraConectado(page, servidor);
     await abreMenu(page);
     await expect(page.locator('ion-menu ion-title')).toHaveText('Menua');
     await expect(filas(page).first()).toHaveText('Hasiera');
@@ -62,7 +53,7 @@ test.describe('marco con menú', () => {
   });
 
   test('con dos alumnos el selector se ve en la portada y en pantallas de alumno, no en las de familia, y cambiar de alumno reabre la pantalla', async ({ page, servidor }) => {
-    await entra(page, servidor);
+    await entraConectado(page, servidor);
     await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
     await expect(selector(page)).toBeVisible();
 
@@ -85,7 +76,7 @@ test.describe('marco con menú', () => {
   });
 
   test('suplantar pide el cambio al servidor y rehace el menú, el colegio y los alumnos', async ({ page, servidor }) => {
-    await entra(page, servidor);
+    await entraConectado(page, servidor);
     await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
     await toca(page, 'Suplantar');
     await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Irati Zubizarreta');
@@ -98,7 +89,7 @@ test.describe('marco con menú', () => {
   });
 
   test('cerrar sesión vuelve al acceso con el usuario guardado y sin token', async ({ page, servidor }) => {
-    await entra(page, servidor, { idAlumno: 102 });
+    await entraConectado(page, servidor, { idAlumno: 102 });
     await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Jon Etxeberria');
     await abreMenu(page);
     await filas(page).filter({ hasText: 'Cerrar sesión' }).click();
@@ -120,7 +111,7 @@ test.describe('marco con menú', () => {
   test('sin alumnos avisa y vuelve al acceso', async ({ page, servidor }) => {
     const { maestros } = await servidor.leerDatos();
     await servidor.datos({ maestros: { ...maestros, alumnos: [] } });
-    await entra(page, servidor);
+    await entraConectado(page, servidor);
     await expect(page.locator('ion-alert')).toContainText('Su cuenta no tiene alumnos asignados!!');
     await expect(page.locator('page-login')).toBeAttached();
     expect(await servidor.peticionesA('inicio/index/')).toEqual([]);
@@ -129,7 +120,7 @@ test.describe('marco con menú', () => {
 
   test('un arranque con token guardado y sin red hasta el colegio cierra la sesión', async ({ page, servidor, erroresPagina }) => {
     await page.route('**/inicio/maestros*', (ruta) => ruta.abort('internetdisconnected'));
-    await entra(page, servidor);
+    await entraConectado(page, servidor);
     await expect(page.locator('ion-alert')).toContainText('0');
     await expect(page.locator('page-login')).toBeAttached();
     await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBeUndefined();
@@ -139,11 +130,6 @@ test.describe('marco con menú', () => {
   });
 
   test('unos datos maestros hostiles no abren diálogos ni rompen la página', async ({ page, servidor }) => {
-    const dialogos: string[] = [];
-    page.on('dialog', (d) => {
-      dialogos.push(d.message());
-      void d.dismiss();
-    });
     await servidor.datos({
       maestros: {
         colegio: '<img src=x onerror=alert(1)>',
@@ -159,7 +145,7 @@ test.describe('marco con menú', () => {
         alumnos: [{ id: { x: 1 }, nombre: '<b onmouseover=alert(1)>Ane</b>' }, { id: 102, nombre: 42 }],
       },
     });
-    await entra(page, servidor);
+    await entraConectado(page, servidor);
     await expect(page.locator('page-menu ion-footer')).toContainText('<img src=x onerror=alert(1)>');
     await abreMenu(page);
     await expect(filas(page).nth(1)).toHaveText('<img src=x onerror=alert(1)>');
@@ -169,7 +155,6 @@ test.describe('marco con menú', () => {
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await abreMenu(page);
     }
-    expect(dialogos).toEqual([]);
     await expect(page.locator('page-menu')).toBeVisible();
   });
 });

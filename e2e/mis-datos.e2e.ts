@@ -1,40 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
-import type { ServidorFalso } from './servidor/cliente';
+import { test, expect, entraConectado } from './apoyo';
+import { abreDesdeMenu, abreMenu } from './menu-lateral';
 
 const HOSTIL = '<img src=x onerror="alert(1)"><script>alert(2)</script>Error <b>grave</b>';
-
-async function entra(page: Page, servidor: ServidorFalso) {
-  await sembrarAjustes(page, registroConectado(servidor));
-  // Any browser dialog would mean server text ran as code.
-  const dialogos: string[] = [];
-  page.on('dialog', (d) => {
-    dialogos.push(d.message());
-    void d.dismiss();
-  });
-  await page.goto('/');
-  return dialogos;
-}
-
-async function abreMenu(page: Page) {
-  await page.locator('page-menu ion-nav ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-async function abreDelMenu(page: Page, titulo: string) {
-  await abreMenu(page);
-  const exacto = new RegExp('^\\s*' + titulo.replace(/[.]/g, '\\.') + '\\s*$');
-  await page.locator('ion-menu ion-item').filter({ hasText: exacto }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
 
 const campo = (page: Page, nombre: string) => page.locator(`ion-input[name="${nombre}"] input`);
 
 test.describe('preferencias', () => {
   test('un cambio de correo e idioma manda el registro entero y reinicia el marco en euskera', async ({ page, servidor }) => {
     const { misdatos_index: registro } = await servidor.leerDatos();
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'Preferencias');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Preferencias');
     await expect(campo(page, 'e_mail')).toHaveValue(registro.usuarios_email);
     await expect(page.locator('ion-select[name="idioma"]')).toContainText('Castellano');
 
@@ -54,13 +30,12 @@ test.describe('preferencias', () => {
     expect(envio.query).toBe('');
     expect(envio.cuerpo).toEqual({ ...registro, usuarios_email: 'nuevo@example.org', usuarios_idiomas_id: '2' });
     expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(2);
-    expect(dialogos).toEqual([]);
   });
 
   test('una notificación marcada en su pantalla viaja con el siguiente guardado', async ({ page, servidor }) => {
     const { misdatos_index: registro } = await servidor.leerDatos();
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'Preferencias');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Preferencias');
     await page.getByText('Notificaciones', { exact: true }).click();
     await expect(page.locator('page-mis-datos-notificaciones ion-checkbox')).toHaveCount(registro.notificaciones.length);
     await page.locator('page-mis-datos-notificaciones ion-checkbox', { hasText: 'Calificaciones' }).click();
@@ -72,13 +47,12 @@ test.describe('preferencias', () => {
     expect(envio.cuerpo.notificaciones).toEqual(
       registro.notificaciones.map((n: any) => (n.descripcion === 'Calificaciones' ? { ...n, marcado: true } : n)),
     );
-    expect(dialogos).toEqual([]);
   });
 
   test('un guardado rechazado muestra el texto del servidor saneado y se queda con lo escrito', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'PUT misdatos/index', respuesta: { ERROR: HOSTIL } });
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'Preferencias');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Preferencias');
     await campo(page, 'pass').fill('una');
     await campo(page, 'confirma_pass').fill('otra');
     await page.getByRole('button', { name: 'Enviar' }).click();
@@ -94,15 +68,14 @@ test.describe('preferencias', () => {
     const [envio] = await servidor.peticionesA('misdatos/index', 'PUT');
     expect(envio.cuerpo).toMatchObject({ usuarios_password: 'una', usuarios_confirma_password: 'otra' });
     expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(1);
-    expect(dialogos).toEqual([]);
   });
 });
 
 test.describe('S.O.S.', () => {
   test('la petición sale rellenada con los datos de la cuenta y avisa sobre un marco nuevo', async ({ page, servidor }) => {
     const { misdatos_index: registro } = await servidor.leerDatos();
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'S.O.S.');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'S.O.S.');
     await expect(campo(page, 'usuario')).toHaveValue(registro.descripcionusuario);
     await expect(campo(page, 'email')).toHaveValue(registro.usuarios_email);
     const enviar = page.getByRole('button', { name: 'Enviar' });
@@ -127,17 +100,15 @@ test.describe('S.O.S.', () => {
       }),
     );
     expect(await servidor.peticionesA('inicio/maestros', 'GET')).toHaveLength(2);
-    expect(dialogos).toEqual([]);
   });
 
   test('una petición rechazada con texto hostil lo muestra saneado sin abrir diálogos', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'PUT misdatos/sos', respuesta: { ERROR: HOSTIL } });
-    const dialogos = await entra(page, servidor);
-    await abreDelMenu(page, 'S.O.S.');
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'S.O.S.');
     await page.locator('ion-textarea[name="mensaje"] textarea').fill('Ayuda');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.locator('page-sos p.error')).toHaveText('Error grave');
     await expect(page.locator('ion-textarea[name="mensaje"] textarea')).toHaveValue('Ayuda');
-    expect(dialogos).toEqual([]);
   });
 });
