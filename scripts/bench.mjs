@@ -2,9 +2,10 @@
 // fake school server (served locally, CPU slowed 4x), median of several runs:
 //  - initial bundle, raw and gzip;
 //  - cold start to the sign-in page;
-//  - signed-in road: sign-in page to the side menu and the home page's content,
+//  - signed-in road: the press of "Acceder" on the sign-in form to the side menu
+//    and the home page's content,
 //    with no added latency and with 100 ms per request, and the app's own share
-//    (the road minus the time its school requests took);
+//    (the road minus the time its three school requests took);
 //  - the requests the road sends (at most three, none twice);
 //  - the JS heap after opening and leaving 50 menu screens against after the first
 //    (and after 50 more, to tell warm-up from a leak).
@@ -76,9 +77,14 @@ function marcador() {
 
 let contadorColegios = 0;
 
-async function contexto(navegador, { conectado = false, cpu = CPU } = {}) {
+async function contexto(navegador, { conectado = false, guardado = false, cpu = CPU } = {}) {
   const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   const colegio = `bench-${process.pid}-${++contadorColegios}`;
+  if (guardado) {
+    // A stored school and user, no token: the sign-in form.
+    const url = `http://127.0.0.1:${PUERTO}/${colegio}`;
+    await ctx.addInitScript((registro) => localStorage.setItem('CapacitorStorage.datos_almacenamiento', registro), JSON.stringify({ url, usuario: 'familia' }));
+  }
   if (conectado) {
     const url = `http://127.0.0.1:${PUERTO}/${colegio}`;
     await ctx.addInitScript(
@@ -110,18 +116,28 @@ async function arranqueEnFrio(navegador) {
   return ms;
 }
 
-/** Sign-in page to home content with a stored token; the server's share from Resource Timing. */
+/** The press of "Acceder" on the sign-in form to the home page's content; the server's share from Resource Timing. */
 async function camino(navegador) {
-  const { ctx, pagina, colegio } = await contexto(navegador, { conectado: true });
+  const { ctx, pagina, colegio } = await contexto(navegador, { guardado: true });
   await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
+  const login = pagina.locator('page-login');
+  await login.getByPlaceholder('Contraseña').fill('demo1234', { timeout: 30_000 });
+  const boton = login.getByRole('button', { name: 'Acceder' });
+  await boton.waitFor();
+  // The clock starts inside the page, at the press itself.
+  await pagina.evaluate(() => {
+    const boton = document.querySelector('page-login ion-button.acceder');
+    boton.addEventListener('click', () => (window.__marcas.pulsado ??= performance.now()), { capture: true, once: true });
+  });
+  await boton.click();
   await pagina.waitForFunction(() => window.__marcas.inicio, null, { timeout: 30_000 });
   const datos = await pagina.evaluate(() => {
     const m = window.__marcas;
     const servidor = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/p_familiaNew.php/') && e.startTime >= m.login)
+      .filter((e) => /\/p_familiaNew\.php\/(misdatos\/logueo|inicio\/maestros|inicio\/index\/)/.test(e.name) && e.startTime >= m.pulsado)
       .reduce((t, e) => t + e.duration, 0);
-    return { menu: m.menu - m.login, inicio: m.inicio - m.login, servidor };
+    return { menu: m.menu - m.pulsado, inicio: m.inicio - m.pulsado, servidor };
   });
   const peticiones = (await peticionesDe(colegio)).map((p) => `${p.metodo} ${p.ruta}`);
   await ctx.close();
@@ -211,8 +227,8 @@ const mem = resultado.memoria;
 const filas = [
   ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB`, '≤ 800 kB (aviso)'],
   [`arranque en frío hasta el acceso (CPU ${CPU}x)`, `${resultado.arranqueEnFrioMs} ms`, '< 1500 ms'],
-  ['acceso → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
-  ['acceso → portada (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
+  ['pulsar Acceder → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
+  ['pulsar Acceder → portada (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
   ['  de ello, servidor (0 ms / 100 ms)', `${c0.servidorMs} ms / ${c100.servidorMs} ms`, ''],
   ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '< 300 ms'],
   ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, '≤ 3, ninguna repetida'],
