@@ -124,6 +124,8 @@ async function camino(navegador) {
   await login.getByPlaceholder('Contraseña').fill('demo1234', { timeout: 30_000 });
   const boton = login.getByRole('button', { name: 'Acceder' });
   await boton.waitFor();
+  // Playwright compiles its polling script on first use: done here, it stays off the clock.
+  await pagina.waitForFunction(() => true);
   // The clock starts inside the page, at the press itself.
   await pagina.evaluate(() => {
     const boton = document.querySelector('page-login ion-button.acceder');

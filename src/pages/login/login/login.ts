@@ -108,6 +108,7 @@ export class LoginPage implements OnInit {
     registro.usuario = this.almacenamiento.getCampo('usuario');
     this.registerCredentials.set(registro);
     this.formulario.set(true);
+    this.precargaEntrada();
     this.almacenamiento.setCampo('idAlumno', '');
     return true;
   }
@@ -231,6 +232,11 @@ export class LoginPage implements OnInit {
 
   private literal(clave: string): string {
     return this.literales[clave] ?? this.traductor.instant(clave);
+  }
+
+  /** The code of the menu and home pages loads while the family types, not after the sign-in answer. */
+  private precargaEntrada(): void {
+    for (const nombre of ['MenuPage', 'InicioPage']) void PANTALLAS[nombre]().catch(() => undefined);
   }
 
   private async abrePantalla(nombre: string): Promise<void> {
