@@ -232,7 +232,7 @@ export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0
     }
   });
 
-  await new Promise((resolve) => servidor.listen(puerto, host, resolve));
+  await escucha(servidor, puerto, host);
   return { servidor, origen, cerrar: () => new Promise((r) => servidor.close(r)) };
 }
 
@@ -265,8 +265,18 @@ export async function servirApp(dir, { puerto = 4300, host = '127.0.0.1', api = 
     res.writeHead(200, { 'Content-Type': tipo, 'Cache-Control': 'no-cache' });
     res.end(readFileSync(fichero));
   });
-  await new Promise((resolve) => servidor.listen(puerto, host, resolve));
+  await escucha(servidor, puerto, host);
   return { servidor, cerrar: () => new Promise((r) => servidor.close(r)) };
+}
+
+/** Listens, failing with a readable message when the port is taken. */
+function escucha(servidor, puerto, host) {
+  return new Promise((resolve, reject) => {
+    servidor.once('error', (e) =>
+      reject(e.code === 'EADDRINUSE' ? new Error(`El puerto ${puerto} ya está en uso: ¿hay otro servidor en marcha?`) : e),
+    );
+    servidor.listen(puerto, host, resolve);
+  });
 }
 
 function argumento(nombre, porDefecto) {
@@ -275,13 +285,18 @@ function argumento(nombre, porDefecto) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const puerto = Number(argumento('puerto', 3999));
-  const { origen } = await crearServidor({ puerto, latencia: Number(argumento('latencia', 0)) });
-  console.log(`Servidor de colegios falso en ${origen} (directorio ${origen}/colegios.php)`);
-  const app = argumento('app');
-  if (app) {
-    const puertoApp = Number(argumento('puerto-app', 4300));
-    await servirApp(app, { puerto: puertoApp, api: origen });
-    console.log(`Aplicación en http://127.0.0.1:${puertoApp}`);
+  try {
+    const puerto = Number(argumento('puerto', 3999));
+    const { origen } = await crearServidor({ puerto, latencia: Number(argumento('latencia', 0)) });
+    console.log(`Servidor de colegios falso en ${origen} (directorio ${origen}/colegios.php)`);
+    const app = argumento('app');
+    if (app) {
+      const puertoApp = Number(argumento('puerto-app', 4300));
+      await servirApp(app, { puerto: puertoApp, api: origen });
+      console.log(`Aplicación en http://127.0.0.1:${puertoApp}`);
+    }
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
   }
 }
