@@ -119,6 +119,7 @@ test.describe('mensajes', () => {
     const circulares = page.locator('page-mensajes-circulares');
     await expect(filas(circulares)).toHaveCount(15);
     await expect(circulares.getByRole('button', { name: 'Nuevo' })).toHaveCount(0);
+    await expect(circulares.locator('ion-title')).toHaveText('Circulares');
     await circulares.getByRole('button', { name: 'Buscar' }).click();
     const buscar = page.locator('page-mensajes-buscarCirculares');
     await expect(buscar.getByLabel('Asunto')).toBeVisible();

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { tokenInterceptor } from '../app/token.interceptor';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -206,10 +207,11 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
 /** Lets pending promise callbacks run. */
 export const vaciaPromesas = () => new Promise((r) => setTimeout(r, 0));
 
-/** Providers of a unit test: zoneless, the HTTP test backend behind the token interceptor, translations, then the doubles. */
+/** Providers of a unit test: zoneless, the toolkit, the HTTP test backend behind the token interceptor, translations, then the doubles. */
 export function proveedoresDePrueba(dobles: Provider[]): Array<Provider | EnvironmentProviders> {
   return [
     provideZonelessChangeDetection(),
+    provideIonicAngular({ useSetInputAPI: true }),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'es' }),

@@ -1,12 +1,9 @@
-import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../providers/navegacion/navegacion';
-import { Dobles, proveerDobles, vaciaPromesas } from './dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from './dobles';
 
 export const URL_COLEGIO = 'https://colegio.example/centro';
 export const BASE = URL_COLEGIO + '/p_familiaNew.php/';
@@ -41,12 +38,7 @@ export function bancoDePantalla(extra: Provider[] = []): Banco {
   const navegacion = new NavegacionDoble();
   TestBed.configureTestingModule({
     providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({ useSetInputAPI: true }),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideTranslateService({ fallbackLang: 'es' }),
-      ...p.providers,
+      ...proveedoresDePrueba(p.providers),
       { provide: Navegacion, useValue: navegacion },
       ...extra,
     ],

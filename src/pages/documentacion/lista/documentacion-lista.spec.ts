@@ -1,15 +1,11 @@
 import { TestBed, ComponentFixture } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { DocumentacionListaPage } from './documentacion-lista';
 import { DocumentacionBuscarPage } from '../buscar/documentacion-buscar';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../providers/auth-service/auth-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 
 const BASE = 'https://colegio.example/c/p_familiaNew.php/';
 const TIPOS = [{ id: 1, descripcion: 'Circular' }];
@@ -33,14 +29,9 @@ describe('documents list', () => {
     navegacion = { push: vi.fn(async () => undefined), pop: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideTranslateService({ fallbackLang: 'es' }),
         { provide: Navegacion, useValue: navegacion },
         { provide: AuthService, useValue: { verDocumento: async (ruta: string) => void abiertos.push(ruta) } },
-        ...p.providers,
+        ...proveedoresDePrueba(p.providers),
       ],
     });
     TestBed.inject(Almacenamiento).setCampo('url', 'https://colegio.example/c');

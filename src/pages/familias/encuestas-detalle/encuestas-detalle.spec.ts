@@ -1,13 +1,9 @@
 import { TestBed, ComponentFixture } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EncuestasDetallePage } from './encuestas-detalle';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 
 const BASE = 'https://colegio.example/c/p_familiaNew.php/';
 
@@ -55,13 +51,8 @@ describe('EncuestasDetallePage', () => {
     pops = 0;
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideTranslateService({ fallbackLang: 'es' }),
         { provide: Navegacion, useValue: { pop: async () => void pops++, push: async () => undefined } },
-        ...p.providers,
+        ...proveedoresDePrueba(p.providers),
       ],
     });
     TestBed.inject(Almacenamiento).setCampo('url', 'https://colegio.example/c');

@@ -6,10 +6,12 @@ import { IMPORTS_LISTA, MensajesListaBase } from '../lista/mensajes-lista-base';
 @Component({
   selector: 'page-mensajes-circulares',
   imports: IMPORTS_LISTA,
-  templateUrl: './mensajes-circulares.html',
+  templateUrl: '../lista/mensajes-lista.html',
   styleUrl: '../lista/mensajes-lista.scss',
 })
 export class MensajesCircularesPage extends MensajesListaBase {
+  protected readonly esCircular = true;
+
   protected buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any> {
     return this.mensajesService.buscarCirculares(pagina, cuantos, form, muestraLoading);
   }

@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 import { PilaDoble } from '../../../testing/pila-doble';
 import { MensajesCrearPage, textoPlano } from './mensajes-crear';
 
@@ -35,11 +32,7 @@ describe('MensajesCrearPage', () => {
     dobles = p.dobles;
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'es' }),
-        ...p.providers,
+        ...proveedoresDePrueba(p.providers),
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,12 +1,9 @@
 import { TestBed, ComponentFixture } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../providers/auth-service/auth-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Dobles, proveerDobles, vaciaPromesas } from '../../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 import { PilaDoble } from '../../../testing/pila-doble';
 import { MensajesDetallePage } from './mensajes-detalle';
 
@@ -25,11 +22,7 @@ describe('MensajesDetallePage', () => {
     dobles = p.dobles;
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ fallbackLang: 'es' }),
-        ...p.providers,
+        ...proveedoresDePrueba(p.providers),
       ],
     });
     http = TestBed.inject(HttpTestingController);

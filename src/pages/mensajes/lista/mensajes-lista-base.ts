@@ -50,6 +50,8 @@ export abstract class MensajesListaBase {
     this.ponMaestros();
   }
 
+  /** Circulars are read only: no "nuevo" button, their own title and notice. */
+  protected abstract readonly esCircular: boolean;
   protected abstract pantallaBuscar(): string;
   protected abstract buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any>;
 
@@ -96,5 +98,11 @@ export abstract class MensajesListaBase {
   private ponMaestros(): void {
     const maestros = this.almacenamiento.getCampo('maestros');
     this.buscarForm.setMaestros(maestros?.origenes, maestros?.estados);
+  }
+
+  /** A new message (the messages list only). */
+  async nuevo(): Promise<void> {
+    const crear = await PANTALLAS['MensajesCrearPage']();
+    await this.navegacion.push(crear);
   }
 }

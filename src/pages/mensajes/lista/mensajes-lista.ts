@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 import { IMPORTS_LISTA, MensajesListaBase } from './mensajes-lista-base';
 
@@ -11,16 +10,13 @@ import { IMPORTS_LISTA, MensajesListaBase } from './mensajes-lista-base';
   styleUrl: './mensajes-lista.scss',
 })
 export class MensajesListaPage extends MensajesListaBase {
+  protected readonly esCircular = false;
+
   protected buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any> {
     return this.mensajesService.buscar(pagina, cuantos, form, muestraLoading);
   }
 
   protected pantallaBuscar(): string {
     return 'MensajesBuscarPage';
-  }
-
-  async nuevo(): Promise<void> {
-    const crear = await PANTALLAS['MensajesCrearPage']();
-    await this.navegacion.push(crear);
   }
 }

@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { NormasListaPage } from './normas-lista';
 import { NormasDetallePage } from '../detalle/normas-detalle';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { proveerDobles, vaciaPromesas } from '../../../testing/dobles';
+import { proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 
 const BASE = 'https://colegio.example/c/p_familiaNew.php/';
 
@@ -21,13 +17,8 @@ describe('school rules', () => {
     push = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideTranslateService({ fallbackLang: 'es' }),
         { provide: Navegacion, useValue: { push, pop: async () => undefined } },
-        ...proveerDobles().providers,
+        ...proveedoresDePrueba(proveerDobles().providers),
       ],
     });
     TestBed.inject(Almacenamiento).setCampo('url', 'https://colegio.example/c');

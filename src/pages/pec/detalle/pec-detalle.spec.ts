@@ -1,12 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { PecDetallePage } from './pec-detalle';
 import { imagenSegura } from './imagen-segura';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { proveerDobles } from '../../../testing/dobles';
+import { proveerDobles, proveedoresDePrueba } from '../../../testing/dobles';
 
 describe('imagenSegura', () => {
   it.each([
@@ -32,12 +28,8 @@ describe('PecDetallePage', () => {
     push = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideIonicAngular({ useSetInputAPI: true }),
-        provideTranslateService({ fallbackLang: 'es' }),
         { provide: Navegacion, useValue: { push, pop: async () => undefined } },
-        ...proveerDobles().providers,
+        ...proveedoresDePrueba(proveerDobles().providers),
       ],
     });
   });
