@@ -12,7 +12,7 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { Util } from '../../providers/util/util';
 import { InicioService } from '../../providers/inicio/inicio-service';
 
-// Plain custom elements: the toolkit's Angular wrappers would pull them into the start-up bundle.
+// Used as plain custom elements, defined here so they load with this screen.
 defineRefresher();
 defineRefresherContent();
 
