@@ -1,5 +1,5 @@
 // Shared fixture of the browser tests: each test gets its own school on the
-// fake server, and any page error or console error fails it.
+// fake server; any page error, console error, dialog or live handler fails it.
 import { test as base, expect, type Page } from '@playwright/test';
 import { ServidorFalso } from './servidor/cliente';
 
@@ -58,22 +58,65 @@ export const test = base.extend<{ servidor: ServidorFalso; erroresPagina: string
   erroresPagina: [
     async ({ page }, use) => {
       const errores: string[] = [];
+      // Chromium's reports of blocked inline handlers, and the structured issues behind them.
+      const informesSeguridad: string[] = [];
+      let manejadoresBloqueados = 0;
       page.on('pageerror', (e) => errores.push(`pageerror: ${e.message}`));
-      page.on('console', (m) => {
-        // The browser logs every failed HTTP status; tests that ask for one check the app's answer instead.
-        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(`console: ${m.text()}`);
+      // The DevTools protocol says where a message came from, so nothing here depends on a browser's wording.
+      const cdp = await page.context().newCDPSession(page);
+      cdp.on('Runtime.consoleAPICalled', (e) => {
+        if (e.type === 'error' || e.type === 'assert') errores.push(`console: ${e.args.map((a) => a.value ?? a.description ?? '').join(' ')}`);
       });
+      cdp.on('Log.entryAdded', ({ entry }) => {
+        if (entry.level !== 'error') return;
+        // The browser logs every failed HTTP status; tests that ask for one check the app's answer instead.
+        if (entry.source === 'network') return;
+        if (entry.source === 'security') informesSeguridad.push(entry.text);
+        else errores.push(`console: ${entry.text}`);
+      });
+      cdp.on('Audits.issueAdded', ({ issue }) => {
+        const csp = issue.details.contentSecurityPolicyIssueDetails;
+        // An inline handler parsed inertly (the sanitiser's document) and blocked by the policy: it never ran.
+        if (csp && csp.violatedDirective === 'script-src-attr' && csp.contentSecurityPolicyViolationType === 'kInlineViolation' && !csp.isReportOnly) {
+          manejadoresBloqueados++;
+        }
+      });
+      await Promise.all([cdp.send('Runtime.enable'), cdp.send('Log.enable'), cdp.send('Audits.enable')]);
       // The app never opens a browser dialog: one would mean server text ran as code.
       page.on('dialog', (d) => {
         errores.push(`dialog: ${d.message()}`);
         d.dismiss().catch(() => undefined);
       });
       await use(errores);
+      if (!page.isClosed()) {
+        errores.push(...(await page.evaluate(buscaCodigoVivo).catch(() => [])));
+        // Reports and issues travel apart: give the last ones a moment to arrive.
+        if (informesSeguridad.length > manejadoresBloqueados) await page.waitForTimeout(200).catch(() => undefined);
+      }
+      if (informesSeguridad.length > manejadoresBloqueados) errores.push(...informesSeguridad.map((t) => `security: ${t}`));
       expect(errores, 'errores de la página').toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** Elements of the live page (shadow roots included) that carry handler attributes or `javascript:` addresses. */
+function buscaCodigoVivo(): string[] {
+  const hallados: string[] = [];
+  const recorre = (raiz: Document | ShadowRoot) => {
+    for (const el of Array.from(raiz.querySelectorAll('*'))) {
+      for (const at of Array.from(el.attributes)) {
+        const nombre = at.name.toLowerCase();
+        if (nombre.startsWith('on') || (/^(href|src|action|formaction|xlink:href|data)$/.test(nombre) && /^\s*javascript:/i.test(at.value))) {
+          hallados.push(`live: <${el.localName} ${nombre}="${at.value.slice(0, 60)}">`);
+        }
+      }
+      if (el.shadowRoot) recorre(el.shadowRoot);
+    }
+  };
+  recorre(document);
+  return hallados;
+}
 
 /** Starts the app signed in to the test's school. */
 export async function entraConectado(page: Page, servidor: ServidorFalso, extra: Record<string, unknown> = {}): Promise<void> {

@@ -118,15 +118,12 @@ test.describe('marco con menú', () => {
     await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBeUndefined();
   });
 
-  test('un arranque con token guardado y sin red hasta el colegio cierra la sesión', async ({ page, servidor, erroresPagina }) => {
+  test('un arranque con token guardado y sin red hasta el colegio cierra la sesión', async ({ page, servidor }) => {
     await page.route('**/inicio/maestros*', (ruta) => ruta.abort('internetdisconnected'));
     await entraConectado(page, servidor);
     await expect(page.locator('ion-alert')).toContainText('0');
     await expect(page.locator('page-login')).toBeAttached();
     await expect.poll(async () => (await leerAjustes(page)).credenciales['id_token']).toBeUndefined();
-    // The browser reports the refused request on its console; that one is expected.
-    const otros = erroresPagina.filter((e) => !/Failed to load resource/.test(e));
-    erroresPagina.splice(0, erroresPagina.length, ...otros);
   });
 
   test('unos datos maestros hostiles no abren diálogos ni rompen la página', async ({ page, servidor }) => {
