@@ -6,8 +6,9 @@ import { Util, estadoDeFallo } from '../util/util';
 import { Dispositivo } from '../plataforma/dispositivo';
 import { AbridorFicheros, ErrorApertura, ErrorTransferencia, TransferenciaFicheros } from '../plataforma/documentos';
 import { MIMETypes } from './mime-types';
+import { direccionDeDocumento } from '../almacenamiento/direccion-colegio';
 
-/** A document path joined to the school address and checked to stay on its origin. */
+/** A document path joined to the school address and checked to stay under it. */
 interface Direccion {
   /** The stored `url` followed directly by the path: the remembered-copy key. */
   completa: string;
@@ -172,19 +173,17 @@ export class Documentos {
     return token ? { Authorization: String(token) } : {};
   }
 
-  /** Stored `url` + path, accepted only while it keeps the school's origin. */
+  /** Stored `url` + path, accepted only under the school's origin and path (the token goes with it). */
   private direccion(ruta: string): Direccion | undefined {
     const colegio = this.almacenamiento.getCampo('url');
-    if (!colegio) return undefined;
-    const completa = String(colegio) + String(ruta ?? '');
-    try {
-      const origen = new URL(String(colegio));
-      const url = new URL(completa);
-      if (url.origin !== origen.origin || !/^https?:$/.test(url.protocol)) return undefined;
-      const nombre = nombreSeguro(url);
-      return { completa, url, nombre, nombreLocal: huella(completa) + '-' + nombre };
-    } catch {
+    const url = direccionDeDocumento(ruta, colegio);
+    if (!url || !/^https?:$/.test(url.protocol)) {
+      // Not downloaded: the family sees the alert of a failed download.
+      void this.util.showError(0);
       return undefined;
     }
+    const completa = String(colegio) + ruta;
+    const nombre = nombreSeguro(url);
+    return { completa, url, nombre, nombreLocal: huella(completa) + '-' + nombre };
   }
 }
