@@ -6,6 +6,7 @@ import { Util, estadoDeFallo } from '../util/util';
 import { Dispositivo } from '../plataforma/dispositivo';
 import { AbridorFicheros, ErrorApertura, ErrorTransferencia, TransferenciaFicheros } from '../plataforma/documentos';
 import { MIMETypes } from './mime-types';
+import { CONSTANTES } from '../constantes/constantes';
 import { direccionDeDocumento } from '../almacenamiento/direccion-colegio';
 
 /** A document path joined to the school address and checked to stay under it. */
@@ -59,6 +60,15 @@ export function nombreSeguro(url: URL): string {
   return nombre || 'documento';
 }
 
+/** The transfer, or a failure with code 0 once the set time has passed without it. */
+function conPlazo<T>(transferencia: Promise<T>): Promise<T> {
+  let plazo: ReturnType<typeof setTimeout> | undefined;
+  const agotado = new Promise<never>((_, rechaza) => {
+    plazo = setTimeout(() => rechaza({ codigo: 0 } satisfies ErrorTransferencia), CONSTANTES.tiempoEspera);
+  });
+  return Promise.race([transferencia, agotado]).finally(() => clearTimeout(plazo));
+}
+
 /** Download and opening of the school server's documents. */
 @Injectable({ providedIn: 'root' })
 export class Documentos {
@@ -98,7 +108,7 @@ export class Documentos {
     try {
       const destino = (await this.rutaDescargarLocal()) + direccion.nombreLocal;
       // The parsed address is sent, so the transfer cannot read it differently from the check.
-      const local = await this.transferencia.descargar(direccion.url.href, destino, this.cabeceras());
+      const local = await conPlazo(this.transferencia.descargar(direccion.url.href, destino, this.cabeceras()));
       this.almacenamiento.setCampo(clave, local);
       this.util.dismiss();
       return local;
