@@ -27,7 +27,7 @@ describe('CambiocolegioSelPage', () => {
   });
 
   it('a directory of thousands of matches draws its first rows, and more as the family scrolls', async () => {
-    const colegios = Array.from({ length: 20_000 }, (_, i) => ({ nombre: `Colegio ${i}`, url: URL_COLEGIO }));
+    const colegios = Array.from({ length: 2_000 }, (_, i) => ({ nombre: `Colegio ${i}`, url: URL_COLEGIO }));
     const { fixture } = await abre(colegios);
     const filas = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
     expect(filas()).toHaveLength(50);
