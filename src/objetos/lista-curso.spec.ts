@@ -127,6 +127,21 @@ describe('ListaCurso', () => {
     expect([lista.cursosacademicos(), lista.etapanivel()]).toEqual([[], '']);
   });
 
+  it('runs its answer hook for each answer taken, never for nothing or a stale one', async () => {
+    const peticiones = pendientes();
+    const recibidas: unknown[] = [];
+    const lista = new ListaCurso({ pide: peticiones.pide, campo: 'bajas', cursodefecto: '8', alRecibir: (d) => recibidas.push(d.etapanivel) });
+    const vieja = lista.carga();
+    const fallida = lista.carga();
+    peticiones.llamadas[0].responde(respuesta('8'));
+    peticiones.llamadas[1].responde(undefined);
+    await Promise.all([vieja, fallida]);
+    const buena = lista.cambiaCurso('7');
+    peticiones.llamadas[2].responde(respuesta('7'));
+    await buena;
+    expect(recibidas).toEqual(['ESO 7']);
+  });
+
   it('choosing the year already shown asks for nothing', async () => {
     const { lista, llamadas } = nueva('7');
     await lista.cambiaCurso(7);

@@ -11,6 +11,8 @@ export interface OpcionesListaSimple<T> {
   pide: () => Promise<unknown>;
   /** Where the rows sit in the answer: a field name or a reader. */
   campo: string | ((datos: any) => unknown);
+  /** Runs on every answer taken, before the control completes (e.g. choosing the evaluation again). */
+  alRecibir?: (datos: any) => void;
   /** Opens the detail with the tapped record and the whole list of the current answer. */
   abre?: (registro: T, lista: T[]) => unknown;
 }
@@ -46,6 +48,7 @@ export class ListaSimple<T = any> {
       if (generacion !== this.generacion) return;
       if (respuesta === undefined || respuesta === null) return;
       this.datos.set(respuesta);
+      this.opciones.alRecibir?.(respuesta);
     } finally {
       espera?.complete();
     }
