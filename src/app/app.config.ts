@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { tokenInterceptor } from './token.interceptor';
+import { sinJsonInterceptor } from './sin-json.interceptor';
 import { AlmacenClaves, AlmacenClavesCapacitor } from '../providers/plataforma/almacen-claves';
 import { AlmacenCredenciales, AlmacenCredencialesCapacitor } from '../providers/plataforma/almacen-credenciales';
 import { Biometria, BiometriaCapacitor } from '../providers/plataforma/biometria';
@@ -34,7 +35,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: IonicErrorHandler },
     provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
-    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor])),
     provideTranslateService({ fallbackLang: 'es' }),
     provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json', failOnError: true }),
     ...ADAPTADORES,
