@@ -122,6 +122,12 @@ describe('PaseoMes', () => {
     await conTextos;
     expect(paseo.diasMes()).toEqual([propio]);
     expect(paseo.diasMes()[0]).toBe(propio);
+
+    // A record changed in place (a seen mark) reaches the grid through a new list of the same records.
+    const antes = paseo.diasMes();
+    paseo.redibuja();
+    expect(paseo.diasMes()).not.toBe(antes);
+    expect(paseo.diasMes()[0]).toBe(propio);
   });
 });
 
