@@ -174,12 +174,12 @@ test.describe('listas muy largas', () => {
     await page.goto('/');
     await page.getByPlaceholder('Código postal').fill('01001');
     await page.getByRole('button', { name: 'Buscar' }).click();
-    const filas = page.locator('page-cambiocolegio-sel ion-item');
+    const filas = page.locator('page-cambiocolegiosel ion-item');
     await expect(filas.first()).toHaveText('Centro 0');
     const dibujadas = await filas.count();
     expect(dibujadas).toBeGreaterThan(0);
     expect(dibujadas).toBeLessThanOrEqual(100);
-    await page.locator('page-cambiocolegio-sel ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await page.locator('page-cambiocolegiosel ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     await expect.poll(() => filas.count()).toBeGreaterThan(dibujadas);
   });
 

@@ -201,7 +201,7 @@ async function directorioLargo(navegador) {
   await pagina.evaluate(() => {
     window.__marcas.lista = undefined;
     const mira = new MutationObserver(() => {
-      if (document.querySelector('page-cambiocolegio-sel ion-item')) {
+      if (document.querySelector('page-cambiocolegiosel ion-item')) {
         window.__marcas.lista = performance.now();
         mira.disconnect();
       }
@@ -211,7 +211,7 @@ async function directorioLargo(navegador) {
   });
   await boton.click();
   await pagina.waitForFunction(() => window.__marcas.lista, null, { timeout: 60_000 });
-  const datos = await pagina.evaluate(() => ({ ms: window.__marcas.lista - window.__marcas.buscar, filas: document.querySelectorAll('page-cambiocolegio-sel ion-item').length }));
+  const datos = await pagina.evaluate(() => ({ ms: window.__marcas.lista - window.__marcas.buscar, filas: document.querySelectorAll('page-cambiocolegiosel ion-item').length }));
   await ctx.close();
   return datos;
 }

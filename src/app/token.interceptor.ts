@@ -3,6 +3,8 @@ import { inject } from '@angular/core';
 import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
 import { esDelColegio } from '../providers/almacenamiento/direccion-colegio';
 
+export { esDelColegio };
+
 /** Attaches the stored token to requests for the school server, read anew every time. */
 export const tokenInterceptor: HttpInterceptorFn = (peticion, siguiente) => {
   const almacenamiento = inject(Almacenamiento);

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { tokenInterceptor } from '../app/token.interceptor';
 import { tiempoEsperaInterceptor } from '../app/tiempo-espera.interceptor';
+import { sinJsonInterceptor } from '../app/sin-json.interceptor';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlmacenClaves } from '../providers/plataforma/almacen-claves';
@@ -216,7 +217,7 @@ export function proveedoresDePrueba(dobles: Provider[]): Array<Provider | Enviro
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true }),
-    provideHttpClient(withInterceptors([tokenInterceptor, tiempoEsperaInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'es' }),
     ...dobles,

@@ -24,7 +24,7 @@ import { esDireccionColegio } from '../directorio';
 import { Ventana } from '../../../componentes/ventana/ventana';
 
 @Component({
-  selector: 'page-cambiocolegio-sel',
+  selector: 'page-cambiocolegiosel',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
   styles: `
     .logo { display: block; margin: 24px auto 8px; object-fit: contain; }
