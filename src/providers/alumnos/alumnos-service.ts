@@ -4,6 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { Incidencia, RespuestaIncidencias, RespuestaJustificacion } from '../../objetos/incidencia';
+import { RespuestaExpediente } from '../../objetos/expediente';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -32,11 +34,11 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/index', this.alumno()));
   }
 
-  getExpediente(idCurso: unknown): Promise<any> {
+  getExpediente(idCurso: unknown): Promise<RespuestaExpediente | undefined> {
     return this.porCurso('alumnos/expediente', idCurso);
   }
 
-  getIncidencias(idCurso: unknown): Promise<any> {
+  getIncidencias(idCurso: unknown): Promise<RespuestaIncidencias | undefined> {
     return this.porCurso('alumnos/incidencias', idCurso);
   }
 
@@ -115,7 +117,7 @@ export class AlumnosService {
   }
 
   /** The text and the reason come together or not at all; an empty one still writes its pair. */
-  justificaIncidencia(incidencia: any, justificacion?: unknown, motivo?: unknown): Promise<any> {
+  justificaIncidencia(incidencia: Incidencia, justificacion?: unknown, motivo?: unknown): Promise<RespuestaJustificacion | undefined> {
     const digito = digitoEstado(incidencia.justificada);
     const ruta = this.ruta('alumnos/justificaIncidencia', incidencia.clase, incidencia.id, digito) + '?';
     return this.util.getDatos(ruta + consultaJustificacion(justificacion, motivo));
@@ -156,7 +158,12 @@ export class AlumnosService {
   }
 
   /** Sends every incident of the list, in order, whatever its own state. */
-  justificaIncidenciaBloque(justificar: boolean, incidencias: any[], justificacion?: unknown, motivo?: unknown): Promise<any> {
+  justificaIncidenciaBloque(
+    justificar: boolean,
+    incidencias: readonly Incidencia[],
+    justificacion?: unknown,
+    motivo?: unknown,
+  ): Promise<RespuestaJustificacion | null> {
     const digito = digitoEstado(justificar);
     const direccion =
       this.util.getApi() + 'alumnos/justificaIncidenciaBloque/' + digito + '?' + consultaJustificacion(justificacion, motivo);
