@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
-import { Incidencia, RespuestaIncidencias, RespuestaJustificacion } from '../../objetos/incidencia';
+import { RespuestaIncidencias, RespuestaJustificacion } from '../../objetos/incidencia';
 import { RespuestaExpediente } from '../../objetos/expediente';
 
 /** A request form that the service sends on behalf of the stored pupil. */
@@ -17,6 +17,14 @@ export interface FormularioAlumno {
 export interface ReferenciaIncidencia {
   id: unknown;
   clase: unknown;
+}
+
+/** An incident record as the justification requests read it. */
+export interface IncidenciaJustificable {
+  id?: unknown;
+  clase?: unknown;
+  justificada?: unknown;
+  [campo: string]: unknown;
 }
 
 /**
@@ -117,7 +125,7 @@ export class AlumnosService {
   }
 
   /** The text and the reason come together or not at all; an empty one still writes its pair. */
-  justificaIncidencia(incidencia: Incidencia, justificacion?: unknown, motivo?: unknown): Promise<RespuestaJustificacion | undefined> {
+  justificaIncidencia(incidencia: IncidenciaJustificable, justificacion?: unknown, motivo?: unknown): Promise<RespuestaJustificacion | undefined> {
     const digito = digitoEstado(incidencia.justificada);
     const ruta = this.ruta('alumnos/justificaIncidencia', incidencia.clase, incidencia.id, digito) + '?';
     return this.util.getDatos(ruta + consultaJustificacion(justificacion, motivo));
@@ -160,7 +168,7 @@ export class AlumnosService {
   /** Sends every incident of the list, in order, whatever its own state. */
   justificaIncidenciaBloque(
     justificar: boolean,
-    incidencias: readonly Incidencia[],
+    incidencias: readonly IncidenciaJustificable[],
     justificacion?: unknown,
     motivo?: unknown,
   ): Promise<RespuestaJustificacion | null> {

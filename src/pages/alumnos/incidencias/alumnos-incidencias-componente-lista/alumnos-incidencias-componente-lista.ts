@@ -163,8 +163,8 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     }
   }
 
-  leerIncidencia(incidencia: Incidencia): void {
-    void this.abre('AlumnosIncidenciasDetallePage', { incidencia, incidencias: this.incidencias() ?? [] });
+  leerIncidencia(incidencia: Incidencia): Promise<void> {
+    return this.abre('AlumnosIncidenciasDetallePage', { incidencia, incidencias: this.incidencias() ?? [] });
   }
 
   /** The text screen's send was accepted: the rows it named show their new colour. */
