@@ -15,6 +15,8 @@ import { Pantalla } from '../providers/plataforma/pantalla';
 import { ClientePush } from '../providers/plataforma/push';
 import { Red } from '../providers/plataforma/red';
 import { AbridorFicheros, Ancla, DirectorioLocal, ErrorApertura, TransferenciaFicheros } from '../providers/plataforma/documentos';
+import { Navegacion } from '../providers/navegacion/navegacion';
+import { NavegacionDoble } from './navegacion';
 
 /** In-memory key-value store that records every operation in order. */
 export class AlmacenClavesDoble extends AlmacenClaves {
@@ -168,9 +170,10 @@ export interface Dobles {
   overlays: OverlaysDoble;
   transferencia: TransferenciaFicherosDoble;
   abridor: AbridorFicherosDoble;
+  navegacion: NavegacionDoble;
 }
 
-/** Providers replacing every device adapter and overlay controller with a double. */
+/** Providers replacing every device adapter, overlay controller and the navigation with a double. */
 export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
   const dobles: Dobles = {
     claves: new AlmacenClavesDoble(),
@@ -184,6 +187,7 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
     overlays: new OverlaysDoble(),
     transferencia: new TransferenciaFicherosDoble(),
     abridor: new AbridorFicherosDoble(),
+    navegacion: new NavegacionDoble(),
   };
   return {
     dobles,
@@ -200,6 +204,7 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
       { provide: LoadingController, useValue: dobles.overlays.loadingCtrl },
       { provide: TransferenciaFicheros, useValue: dobles.transferencia },
       { provide: AbridorFicheros, useValue: dobles.abridor },
+      { provide: Navegacion, useValue: dobles.navegacion },
     ],
   };
 }

@@ -4,7 +4,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
-import { PANTALLAS } from '../../app/pantallas';
 import { Navegacion } from '../../providers/navegacion/navegacion';
 
 @Component({
@@ -29,7 +28,6 @@ export class CargandoInicioPage {
 
   private async arranca(): Promise<void> {
     await this.almacenamiento.carga();
-    const LoginPage = await PANTALLAS['LoginPage']();
-    await this.navegacion.setRaiz(LoginPage, { cargadoInicio: true });
+    await this.navegacion.abre('LoginPage', { cargadoInicio: true }, 'raiz');
   }
 }

@@ -17,7 +17,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PANTALLAS } from '../../app/pantallas';
 import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
@@ -111,8 +110,7 @@ export class MisDatosPage {
   }
 
   async verNotificaciones(): Promise<void> {
-    const pagina = await PANTALLAS['MisDatosNotificacionesPage']();
-    await this.navegacion.push(pagina, { notificaciones: this.datos()?.notificaciones });
+    await this.navegacion.abre('MisDatosNotificacionesPage', { notificaciones: this.datos()?.notificaciones });
   }
 
   /** Sends the whole record back; every check is the server's. */
@@ -131,7 +129,7 @@ export class MisDatosPage {
       return;
     }
     // A fresh frame reloads the master data, so a changed language applies everywhere.
-    await this.navegacion.setRaiz(await PANTALLAS['MenuPage']());
+    await this.navegacion.abre('MenuPage', {}, 'raiz');
   }
 
   protected idiomas(datos: any): any[] {

@@ -13,9 +13,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PANTALLAS } from '../../app/pantallas';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { FamiliasService } from '../../providers/familias/familias-service';
+import { MenuPadre } from '../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
 import { SugerenciasCrearForm } from './sugerencias-crear-form';
 
@@ -55,7 +55,7 @@ import { SugerenciasCrearForm } from './sugerencias-crear-form';
   `,
 })
 export class SugerenciasPage {
-  readonly padre = input<any>();
+  readonly padre = input<MenuPadre>();
 
   private readonly util = inject(Util);
   private readonly familias = inject(FamiliasService);
@@ -77,7 +77,7 @@ export class SugerenciasPage {
       return;
     }
     this.util.dismiss();
-    this.padre()?.openPage(await PANTALLAS['InicioPage'](), '');
+    void this.padre()?.openPage('InicioPage', '');
   }
 
   protected destinatarios(): any[] {

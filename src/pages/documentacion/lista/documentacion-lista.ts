@@ -19,7 +19,6 @@ import { AuthService } from '../../../providers/auth-service/auth-service';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { DocumentacionBuscarPage } from '../buscar/documentacion-buscar';
 import { DocumentacionBuscarForm } from '../buscar/documentacion-buscar-form';
 import { ListaPaginada } from '../../../objetos/lista-paginada';
 
@@ -85,7 +84,7 @@ export class DocumentacionListaPage {
   }
 
   buscar(): void {
-    void this.navegacion.push(DocumentacionBuscarPage, { padre: this });
+    void this.navegacion.abre('DocumentacionBuscarPage', { padre: this });
   }
 
   todos(): void {

@@ -11,7 +11,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
@@ -110,8 +109,7 @@ export class FamiliasDatosPage {
   async corregir(): Promise<void> {
     const d = this.datos() ?? {};
     const asunto = 'Corregir datos ' + texto(d.familias_nombre) + ' ' + texto(d.familias_apellidos);
-    const pagina = await PANTALLAS['MensajesCrearPage']();
-    await this.navegacion.push(pagina, { asunto, destinatario: 1 });
+    await this.navegacion.abre('MensajesCrearPage', { asunto, destinatario: 1 });
   }
 
   protected valor(d: any, campo: string): string {

@@ -15,7 +15,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { EncuestasDetallePage } from '../encuestas-detalle/encuestas-detalle';
 
 /** The family's open surveys, in the groups the server forms. */
 @Component({
@@ -53,7 +52,7 @@ export class EncuestasListaPage {
   verEncuesta(encuesta: any): void {
     const grupos = Array.isArray(this.datos()?.encuestas) ? this.datos().encuestas : [];
     const encuestas = grupos.flatMap((g: any) => (Array.isArray(g?.encuestas) ? g.encuestas : []));
-    void this.navegacion.push(EncuestasDetallePage, { encuesta, encuestas, padre: this });
+    void this.navegacion.abre('EncuestasDetallePage', { encuesta, encuestas, padre: this });
   }
 
   protected grupos(): any[] | undefined {

@@ -14,7 +14,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
@@ -72,7 +71,6 @@ export class CambiocolegioSelPage implements OnInit {
       return;
     }
     this.almacenamiento.setCampo('url', colegio.url);
-    const LoginPage = await PANTALLAS['LoginPage']();
-    await this.navegacion.setRaiz(LoginPage);
+    await this.navegacion.abre('LoginPage', {}, 'raiz');
   }
 }

@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { InicioService } from '../../../providers/inicio/inicio-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
@@ -70,9 +69,8 @@ export class CambiocolegioPage implements OnInit {
     if (!this.colegiosBruto) await this.cargaDirectorio();
     if (!this.colegiosBruto) return;
     const colegios = filtraColegios(this.colegiosBruto, this.cp());
-    const CambiocolegioSelPage = await PANTALLAS['CambiocolegioSelPage']();
     // The list belongs on the root stack even if an old inner stack is still referenced.
-    await this.navegacion.raiz?.push(CambiocolegioSelPage, { colegios, cp: this.cp() });
+    await this.navegacion.abre('CambiocolegioSelPage', { colegios, cp: this.cp() }, 'apilaEnRaiz');
   }
 
   privacidad(): void {

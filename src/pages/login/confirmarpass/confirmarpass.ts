@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
@@ -87,7 +86,6 @@ export class ConfirmarpassPage implements OnInit {
     }
     this.util.dismiss();
     this.almacenamiento.setCampo('solicitarNuevaPass', '');
-    const MenuPage = await PANTALLAS['MenuPage']();
-    await this.navegacion.setRaiz(MenuPage);
+    await this.navegacion.abre('MenuPage', {}, 'raiz');
   }
 }

@@ -7,11 +7,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Usuario } from '../../../objetos/usuario';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Navegacion, NombrePantalla } from '../../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../../providers/plataforma/dispositivo';
 import { ClientePush } from '../../../providers/plataforma/push';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
@@ -236,11 +235,10 @@ export class LoginPage implements OnInit {
 
   /** The code of the menu and home pages loads while the family types, not after the sign-in answer. */
   private precargaEntrada(): void {
-    for (const nombre of ['MenuPage', 'InicioPage']) void PANTALLAS[nombre]().catch(() => undefined);
+    this.navegacion.precarga('MenuPage', 'InicioPage');
   }
 
-  private async abrePantalla(nombre: string): Promise<void> {
-    const pantalla = await PANTALLAS[nombre]();
-    await this.navegacion.setRaiz(pantalla);
+  private async abrePantalla(nombre: Extract<NombrePantalla, 'MenuPage' | 'CambiocolegioPage' | 'OlvidadopassPage'>): Promise<void> {
+    await this.navegacion.abre(nombre, {}, 'raiz');
   }
 }

@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
@@ -80,7 +79,6 @@ export class OlvidadopassPage implements OnInit {
   }
 
   private async abreLogin(): Promise<void> {
-    const LoginPage = await PANTALLAS['LoginPage']();
-    await this.navegacion.setRaiz(LoginPage);
+    await this.navegacion.abre('LoginPage', {}, 'raiz');
   }
 }

@@ -16,7 +16,7 @@ export class MensajesCircularesPage extends MensajesListaBase {
     return this.mensajesService.buscarCirculares(pagina, cuantos, form, muestraLoading);
   }
 
-  protected pantallaBuscar(): string {
-    return 'MensajesBuscarCircularesPage';
+  protected pantallaBuscar() {
+    return 'MensajesBuscarCircularesPage' as const;
   }
 }

@@ -2,7 +2,6 @@ import { Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../app/pantallas';
 
 /** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
@@ -29,7 +28,6 @@ export class MensajesComponenteLista {
   }
 
   async leerMensaje(mensaje: any): Promise<void> {
-    const detalle = await PANTALLAS['MensajesDetallePage']();
-    await this.navegacion.push(detalle, { mensaje, mensajes: this.mensajes(), esCircular: this.esCircular() });
+    await this.navegacion.abre('MensajesDetallePage', { mensaje, mensajes: this.mensajes() ?? [], esCircular: this.esCircular() });
   }
 }

@@ -17,7 +17,6 @@ import { Util, estadoDeFallo } from '../../../providers/util/util';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Paginacion as ModeloPaginacion } from '../../../objetos/paginacion';
 import { Paginacion } from '../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
@@ -79,8 +78,7 @@ export class MensajesDetallePage implements OnInit {
   }
 
   async responder(): Promise<void> {
-    const crear = await PANTALLAS['MensajesCrearPage']();
-    await this.navegacion.push(crear, { mensaje: this.actual() });
+    await this.navegacion.abre('MensajesCrearPage', { mensaje: this.actual() });
   }
 
   protected leido(): boolean {

@@ -14,9 +14,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MensajesComponenteLista } from '../componente-lista/mensajes-componente-lista';
 import { Util } from '../../../providers/util/util';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Navegacion, NombrePantalla } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Espera, ListaPaginada } from '../../../objetos/lista-paginada';
 import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 
@@ -52,7 +51,7 @@ export abstract class MensajesListaBase {
 
   /** Circulars are read only: no "nuevo" button, their own title and notice. */
   protected abstract readonly esCircular: boolean;
-  protected abstract pantallaBuscar(): string;
+  protected abstract pantallaBuscar(): Extract<NombrePantalla, 'MensajesBuscarPage' | 'MensajesBuscarCircularesPage'>;
   protected abstract buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any>;
 
   // Back from a detail: its read marks changed the shared records, not any signal.
@@ -85,8 +84,7 @@ export abstract class MensajesListaBase {
   }
 
   async buscar(): Promise<void> {
-    const pantalla = await PANTALLAS[this.pantallaBuscar()]();
-    await this.navegacion.push(pantalla, { padre: this });
+    await this.navegacion.abre(this.pantallaBuscar(), { padre: this });
   }
 
   todos(): Promise<void> {
@@ -102,7 +100,6 @@ export abstract class MensajesListaBase {
 
   /** A new message (the messages list only). */
   async nuevo(): Promise<void> {
-    const crear = await PANTALLAS['MensajesCrearPage']();
-    await this.navegacion.push(crear);
+    await this.navegacion.abre('MensajesCrearPage');
   }
 }

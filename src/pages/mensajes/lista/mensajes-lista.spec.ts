@@ -4,9 +4,8 @@ import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { proveerDobles, vaciaPromesas } from '../../../testing/dobles';
-import { PilaDoble } from '../../../testing/pila-doble';
+import { NavegacionDoble } from '../../../testing/navegacion';
 import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 import { MensajesBuscarPage } from '../buscar/mensajes-buscar';
 import { MensajesListaPage } from './mensajes-lista';
@@ -45,7 +44,7 @@ describe('MensajesBuscarForm', () => {
 
 describe('message list screens', () => {
   let http: HttpTestingController;
-  let nav: PilaDoble;
+  let nav: NavegacionDoble;
   // The body as it left, not the criteria object as it is later.
   let cuerpos: { url: string; cuerpo: any }[];
 
@@ -69,8 +68,7 @@ describe('message list screens', () => {
     const almacen = TestBed.inject(Almacenamiento);
     almacen.setCampo('url', URL_COLEGIO);
     almacen.setCampo('maestros', MAESTROS);
-    nav = new PilaDoble();
-    TestBed.inject(Navegacion).interior = nav;
+    nav = p.dobles.navegacion;
   });
 
   afterEach(() => http.verify());
@@ -103,7 +101,7 @@ describe('message list screens', () => {
     ]);
     expect(lista.datos.resultados.mensajes.map((m: any) => m.id)).toEqual([1, 2, 3]);
     expect(scroll.complete).toHaveBeenCalled();
-    expect(nav.pop).toHaveBeenCalledOnce();
+    expect(nav.pops).toBe(1);
   });
 
   it('asks every circulars page through their own path', async () => {

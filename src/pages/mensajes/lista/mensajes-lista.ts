@@ -16,7 +16,7 @@ export class MensajesListaPage extends MensajesListaBase {
     return this.mensajesService.buscar(pagina, cuantos, form, muestraLoading);
   }
 
-  protected pantallaBuscar(): string {
-    return 'MensajesBuscarPage';
+  protected pantallaBuscar() {
+    return 'MensajesBuscarPage' as const;
   }
 }

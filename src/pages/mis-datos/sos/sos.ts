@@ -12,7 +12,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
@@ -114,6 +113,6 @@ export class SosPage {
       return;
     }
     void this.util.showMessage(this.traductor.instant('mensaje_mandado_satisfactoriamente'));
-    await this.navegacion.setRaiz(await PANTALLAS['MenuPage']());
+    await this.navegacion.abre('MenuPage', {}, 'raiz');
   }
 }

@@ -16,7 +16,6 @@ import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { NormasDetallePage } from '../detalle/normas-detalle';
 
 /** The school rules: one shown in place, several as a list. */
 @Component({
@@ -51,7 +50,7 @@ export class NormasListaPage {
   }
 
   verNorma(norma: any): void {
-    void this.navegacion.push(NormasDetallePage, { norma, normas: this.listaNormas() });
+    void this.navegacion.abre('NormasDetallePage', { norma, normas: this.listaNormas() });
   }
 
   protected listaNormas(): any[] {

@@ -58,6 +58,6 @@ export class PecDetallePage implements OnInit {
   }
 
   verNodo(subnodo: any): void {
-    void this.navegacion.push(PecDetallePage, { nodo: subnodo, nodos: this.subnodos() });
+    void this.navegacion.abre('PecDetallePage', { nodo: subnodo, nodos: this.subnodos() });
   }
 }

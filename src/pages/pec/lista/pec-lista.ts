@@ -14,7 +14,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { PecDetallePage } from '../detalle/pec-detalle';
 
 /** The top nodes of the school's educational project. */
 @Component({
@@ -49,7 +48,7 @@ export class PecListaPage {
   }
 
   verNodo(nodo: any): void {
-    void this.navegacion.push(PecDetallePage, { nodo, nodos: this.listaNodos() });
+    void this.navegacion.abre('PecDetallePage', { nodo, nodos: this.listaNodos() });
   }
 
   protected listaNodos(): any[] {
