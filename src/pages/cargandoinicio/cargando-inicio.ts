@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -8,6 +8,7 @@ import { Navegacion } from '../../providers/navegacion/navegacion';
 
 @Component({
   selector: 'cargando-inicio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent],
   styles: `
     .splash { width: 100%; height: 100%; object-fit: cover; display: block; }

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,6 +27,7 @@ export const mismoId = (a: unknown, b: unknown): boolean =>
 
 @Component({
   selector: 'page-mis-datos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
     IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonLabel, IonIcon,

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +22,7 @@ import { SugerenciasCrearForm } from './sugerencias-crear-form';
 // Leaves the footer switch as the screen before it left it.
 @Component({
   selector: 'page-sugerencias',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton,
     IonList, IonItem, IonSelect, IonSelectOption, IonTextarea,

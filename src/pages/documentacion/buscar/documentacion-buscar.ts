@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -25,6 +25,7 @@ type CampoTexto = 'referente' | 'nombre' | 'nombrefichero';
 /** Edits a copy of the documents list's criteria; "aceptar" hands it back and reloads. */
 @Component({
   selector: 'page-documentacion-buscar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonButton, IonList, IonItem, IonLabel,
     IonSelect, IonSelectOption, IonInput, IonModal, IonDatetime, TranslatePipe,

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,6 +44,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
 
 @Component({
   selector: 'page-familias-datos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonList,
     IonListHeader, IonItem, IonInput,

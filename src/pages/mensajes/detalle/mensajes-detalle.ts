@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,7 @@ import { Deslizar } from '../../../componentes/deslizar/deslizar';
 /** One message or circular in full, paging through the list it was opened from. */
 @Component({
   selector: 'page-mensajes-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
     IonLabel, IonInput, IonCheckbox, IonButton, TranslatePipe, Paginacion, TextoChapa, Deslizar,
@@ -41,11 +42,10 @@ export class MensajesDetallePage implements OnInit {
   private readonly navegacion = inject(Navegacion);
   private readonly mensajesService = inject(MensajesService);
   private readonly authService = inject(AuthService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly casilla = viewChild('casilla', { read: ElementRef });
 
-  /** The record shown: the list's own object, so its read state shows in the list. */
-  protected readonly actual = signal<any>(undefined);
+  /** The record shown: the list's own object, so its read state shows in the list; set again when changed in place. */
+  protected readonly actual = signal<any>(undefined, { equal: () => false });
   protected readonly paginacion = signal<ModeloPaginacion>(new ModeloPaginacion(undefined, []));
 
   ngOnInit(): void {
@@ -102,7 +102,7 @@ export class MensajesDetallePage implements OnInit {
     if (this.actual() === mensaje) {
       const elemento = this.casilla()?.nativeElement as HTMLIonCheckboxElement | undefined;
       if (elemento) elemento.checked = antes == 1;
+      this.actual.set(mensaje);
     }
-    this.cdr.markForCheck();
   }
 }

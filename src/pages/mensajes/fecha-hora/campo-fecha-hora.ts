@@ -1,4 +1,4 @@
-import { Component, inject, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -21,6 +21,7 @@ export function textoFechaHora(valor: string | null | undefined, diasNombre: unk
 /** A labelled date-time field; the picker opens in a sheet with the dictionary's buttons. */
 @Component({
   selector: 'campo-fecha-hora',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonItem, IonLabel, IonModal, IonDatetime, TranslatePipe],
   styles: `.valor { padding: 10px 0; min-height: 1.2em; display: block; }`,
   template: `

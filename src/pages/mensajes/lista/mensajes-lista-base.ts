@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, input } from '@angular/core';
+import { Directive, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,14 +33,17 @@ export abstract class MensajesListaBase {
   protected readonly mensajesService = inject(MensajesService);
   private readonly almacenamiento = inject(Almacenamiento);
   protected readonly navegacion = inject(Navegacion);
-  private readonly cdr = inject(ChangeDetectorRef);
-
 
   buscarForm = new MensajesBuscarForm();
   protected readonly lista = new ListaPaginada(
     (pagina, cuantos, muestraLoading) => this.buscaPagina(pagina, cuantos, this.buscarForm, muestraLoading),
     'mensajes',
   );
+  /** The rows as of the list's last change: a new array each time, so the rows component redraws them. */
+  protected readonly filas = computed(() => {
+    const lista = this.lista.elementos();
+    return lista ? [...lista] : null;
+  });
 
   constructor() {
     this.util.setOcultaPie(true);
@@ -54,9 +57,9 @@ export abstract class MensajesListaBase {
   protected abstract pantallaBuscar(): Extract<NombrePantalla, 'MensajesBuscarPage' | 'MensajesBuscarCircularesPage'>;
   protected abstract buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any>;
 
-  // Back from a detail: its read marks changed the shared records, not any signal.
+  // Back from a detail: its read marks changed the shared records in place.
   ionViewWillEnter(): void {
-    this.cdr.markForCheck();
+    this.lista.datos.set(this.lista.datos());
   }
 
   get datos(): any {

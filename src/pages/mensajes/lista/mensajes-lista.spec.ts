@@ -161,4 +161,23 @@ describe('message list screens', () => {
     await fixture.whenStable();
     expect(texto()).toContain('no_hay_mensajes');
   });
+
+  it('draws appended rows, and a read mark made in place once the list comes back to the top', async () => {
+    const fixture = TestBed.createComponent(MensajesListaPage);
+    fixture.detectChanges();
+    await responde('mensajes/buscar', pagina([1], 2));
+    await fixture.whenStable();
+    const filas = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('.fila')].map((f) => f.className.includes('visto_1'));
+    expect(filas()).toEqual([false]);
+    const siguiente = fixture.componentInstance.doInfinite({ complete: () => undefined });
+    await responde('mensajes/buscar', pagina([2], 2));
+    await siguiente;
+    await fixture.whenStable();
+    expect(filas()).toEqual([false, false]);
+    // The detail marks the very record of the list.
+    fixture.componentInstance.datos.resultados.mensajes[1].leido = 1;
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(filas()).toEqual([false, true]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +21,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
 
 @Component({
   selector: 'page-sos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
     IonItem, IonInput, IonTextarea, IonButton,
