@@ -21,6 +21,7 @@ import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
 import { MenuPadre, Navegacion, PantallaConPadre, Pila } from '../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../providers/plataforma/dispositivo';
 import { Navegador } from '../../providers/plataforma/navegador';
+import { AlumnoFamilia } from '../../objetos/maestros';
 import { Util } from '../../providers/util/util';
 
 /** Mark of an entry that opens its address in the system browser. */
@@ -70,7 +71,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
   componentesMenu = new Map<string, PantallaConPadre>();
   componenteMostrar?: PantallaConPadre;
   readonly idAlumno = signal<string | number | undefined>(undefined);
-  readonly arrAlumnos = signal<any[]>([]);
+  readonly arrAlumnos = signal<AlumnoFamilia[]>([]);
   readonly nombreColegio = signal<unknown>('');
   readonly suplantarUsuario = signal(false);
   suplantado = false;

@@ -19,6 +19,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../providers/navegacion/navegacion';
+import { CuentaUsuario } from '../../objetos/cuenta-usuario';
+import { Opcion, Respuesta } from '../../objetos/respuesta';
 import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
 
 /** The language id arrives as a number and the options carry it as text. */
@@ -95,7 +97,7 @@ export class MisDatosPage {
   private readonly misDatos = inject(MisDatosService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly datos = signal<any>(undefined);
+  protected readonly datos = signal<CuentaUsuario | undefined>(undefined);
   protected readonly error = signal<string | undefined>(undefined);
   protected readonly mismoId = mismoId;
 
@@ -117,23 +119,23 @@ export class MisDatosPage {
   /** Sends the whole record back; every check is the server's. */
   async enviar(): Promise<void> {
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: Respuesta | null;
     try {
-      respuesta = await this.misDatos.setMisDatos(this.datos());
+      respuesta = await this.misDatos.setMisDatos(this.datos() ?? {});
     } catch (fallo) {
       void this.util.showError(estadoDeFallo(fallo));
       return;
     }
     this.util.dismiss();
     if (errorPuesto(respuesta)) {
-      this.error.set(String(respuesta.ERROR));
+      this.error.set(String(respuesta?.ERROR));
       return;
     }
     // A fresh frame reloads the master data, so a changed language applies everywhere.
     await this.navegacion.abre('MenuPage', {}, 'raiz');
   }
 
-  protected idiomas(datos: any): any[] {
+  protected idiomas(datos: CuentaUsuario): Opcion[] {
     return Array.isArray(datos?.idiomas) ? datos.idiomas : [];
   }
 }

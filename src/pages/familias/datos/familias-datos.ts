@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Familia } from '../../../objetos/familia';
 import { Util } from '../../../providers/util/util';
 
 /** Label key and record field of each row, in display order. */
@@ -92,7 +93,7 @@ export class FamiliasDatosPage {
   private readonly familias = inject(FamiliasService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly datos = signal<any>(undefined);
+  protected readonly datos = signal<Familia | undefined>(undefined);
   protected readonly personales = DATOS_PERSONALES;
   protected readonly contacto = DATOS_CONTACTO;
 
@@ -113,11 +114,11 @@ export class FamiliasDatosPage {
     await this.navegacion.abre('MensajesCrearPage', { asunto, destinatario: 1 });
   }
 
-  protected valor(d: any, campo: string): string {
+  protected valor(d: Familia, campo: string): string {
     return texto(d?.[campo]);
   }
 
-  protected cuentas(d: any): any[] | undefined {
+  protected cuentas(d: Familia): Familia['cuentas'] {
     return Array.isArray(d?.cuentas) && d.cuentas.length > 0 ? d.cuentas : undefined;
   }
 }

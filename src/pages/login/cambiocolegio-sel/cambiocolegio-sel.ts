@@ -17,6 +17,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
+import { Colegio } from '../../../objetos/acceso';
 import { esDireccionColegio } from '../directorio';
 
 @Component({
@@ -48,7 +49,7 @@ import { esDireccionColegio } from '../directorio';
   `,
 })
 export class CambiocolegioSelPage implements OnInit {
-  readonly colegios = input<any[]>();
+  readonly colegios = input<Colegio[]>();
   readonly cp = input<string>();
 
   private readonly util = inject(Util);
@@ -66,12 +67,12 @@ export class CambiocolegioSelPage implements OnInit {
     void this.menu.enable(false);
   }
 
-  async seleccionarColegio(colegio: any): Promise<void> {
+  async seleccionarColegio(colegio: Colegio | undefined): Promise<void> {
     if (!esDireccionColegio(colegio?.url)) {
       void this.util.showError(this.traductor.instant('direccion_centro_no_valida'));
       return;
     }
-    this.almacenamiento.setCampo('url', colegio.url);
+    this.almacenamiento.setCampo('url', colegio?.url);
     await this.navegacion.abre('LoginPage', {}, 'raiz');
   }
 }

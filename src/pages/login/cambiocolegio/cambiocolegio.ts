@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { InicioService } from '../../../providers/inicio/inicio-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
+import { Colegio } from '../../../objetos/acceso';
 import { filtraColegios } from '../directorio';
 
 @Component({
@@ -49,7 +50,7 @@ export class CambiocolegioPage implements OnInit {
   private readonly menu = inject(MenuController);
 
   /** The directory's list as answered; no value until it arrives or after a failure. */
-  colegiosBruto?: any[];
+  colegiosBruto?: (Colegio | null)[];
   readonly cp = signal('');
   private cargando?: Promise<void>;
 

@@ -10,6 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Respuesta } from '../../../objetos/respuesta';
 import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
 
 @Component({
@@ -73,7 +74,7 @@ export class ConfirmarpassPage implements OnInit {
       return;
     }
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: Respuesta | null;
     try {
       respuesta = await this.misDatos.confirmarPass(nueva);
     } catch (error) {
@@ -82,7 +83,7 @@ export class ConfirmarpassPage implements OnInit {
     }
     if (errorPuesto(respuesta)) {
       // A refused password is not a change: the demand and the screen stay.
-      void this.util.showError(String(respuesta.ERROR));
+      void this.util.showError(String(respuesta?.ERROR));
       return;
     }
     this.util.dismiss();

@@ -13,6 +13,7 @@ import { AuthService } from '../../../providers/auth-service/auth-service';
 import { Navegacion, NombrePantalla } from '../../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../../providers/plataforma/dispositivo';
 import { ClientePush } from '../../../providers/plataforma/push';
+import { RespuestaCredencial, RespuestaLogin } from '../../../objetos/acceso';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
 
 const vacio = (valor: unknown) => valor === undefined || valor === null || valor === '';
@@ -149,7 +150,7 @@ export class LoginPage implements OnInit {
   async login(): Promise<void> {
     const registro = this.registerCredentials();
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: RespuestaLogin | null;
     try {
       respuesta = await this.auth.login(registro);
     } catch (error) {
@@ -161,9 +162,9 @@ export class LoginPage implements OnInit {
       void this.util.showError(this.traductor.instant('acceso_denegado'));
       return;
     }
-    this.almacenamiento.setCampo('solicitarNuevaPass', respuesta.solicitarNuevaPass);
+    this.almacenamiento.setCampo('solicitarNuevaPass', respuesta?.solicitarNuevaPass);
     this.almacenamiento.setCampo('usuario', registro.usuario);
-    this.almacenamiento.setToken(respuesta.id_token);
+    this.almacenamiento.setToken(respuesta?.id_token);
     if (!this.dispositivo.esDispositivo()) {
       void this.abrePantalla('MenuPage');
       return;
@@ -191,7 +192,7 @@ export class LoginPage implements OnInit {
       void this.abrePantalla('MenuPage');
       return;
     }
-    let credencial: any;
+    let credencial: RespuestaCredencial;
     try {
       credencial = await this.util.finguerPrint();
     } catch (error) {

@@ -15,6 +15,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
+import { Respuesta } from '../../../objetos/respuesta';
 import { SosCrearForm } from './sos-crear-form';
 
 const texto = (valor: unknown): string => (valor === null || valor === undefined ? '' : String(valor));
@@ -101,7 +102,7 @@ export class SosPage {
     const form = this.form();
     if (!form || !this.valido(form)) return;
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: Respuesta | null;
     try {
       respuesta = await this.misDatos.enviarSos(form);
     } catch (fallo) {
@@ -110,7 +111,7 @@ export class SosPage {
     }
     this.util.dismiss();
     if (errorPuesto(respuesta)) {
-      this.error.set(String(respuesta.ERROR));
+      this.error.set(String(respuesta?.ERROR));
       return;
     }
     void this.util.showMessage(this.traductor.instant('mensaje_mandado_satisfactoriamente'));
