@@ -6,6 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
@@ -22,7 +24,8 @@ import { MenuPadre, Navegacion, PantallaConPadre, Pila } from '../../providers/n
 import { Dispositivo } from '../../providers/plataforma/dispositivo';
 import { Navegador } from '../../providers/plataforma/navegador';
 import { AlumnoFamilia } from '../../objetos/maestros';
-import { Util } from '../../providers/util/util';
+import { Util, errorPuesto } from '../../providers/util/util';
+import { Ventana } from '../../componentes/ventana/ventana';
 
 /** Mark of an entry that opens its address in the system browser. */
 export const EXTERNO = 'externo';
@@ -48,7 +51,7 @@ export const CLAVES_MENU = {
 const IDIOMAS = ['es', 'eu'];
 
 // Used as plain custom elements, defined here so they load with this screen.
-[defineBadge, defineFooter, defineItem, defineLabel, defineList, defineMenu, defineMenuToggle, defineSelect, defineSelectOption].forEach((d) => d());
+[defineBadge, defineFooter, defineInfiniteScroll, defineInfiniteScrollContent, defineItem, defineLabel, defineList, defineMenu, defineMenuToggle, defineSelect, defineSelectOption].forEach((d) => d());
 
 const esObjeto = (valor: unknown): valor is Record<string, any> =>
   !!valor && typeof valor === 'object' && !Array.isArray(valor);
@@ -68,6 +71,7 @@ let instancias = 0;
 })
 export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
   readonly pages = signal<Paginas[]>([]);
+  protected readonly entradas = new Ventana(this.pages);
   componentesMenu = new Map<string, PantallaConPadre>();
   componenteMostrar?: PantallaConPadre;
   readonly idAlumno = signal<string | number | undefined>(undefined);
@@ -167,8 +171,9 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
   }
 
   async suplantar(): Promise<void> {
-    this.suplantado = true;
-    await this.misDatos.suplantar();
+    // Only an impersonation the server took: otherwise sign-out must still clear this family's push id.
+    const respuesta = await this.misDatos.suplantar();
+    if (respuesta !== undefined && !errorPuesto(respuesta)) this.suplantado = true;
     await this.cargaMenu();
   }
 

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { EnlacesSeguros } from '../../componentes/enlaces-seguros/enlaces-seguros';
 import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../providers/navegacion/navegacion';
 import { CuentaUsuario } from '../../objetos/cuenta-usuario';
@@ -31,6 +32,7 @@ export const mismoId = (a: unknown, b: unknown): boolean =>
   selector: 'page-mis-datos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesSeguros,
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
     IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonLabel, IonIcon,
   ],
@@ -48,7 +50,7 @@ export const mismoId = (a: unknown, b: unknown): boolean =>
       @if (datos(); as d) {
         <form (ngSubmit)="enviar()">
           @if (error(); as texto) {
-            <p class="error" [innerHTML]="texto"></p>
+            <p class="error" [innerHTML]="texto" enlacesSeguros></p>
           }
           <ion-button type="submit" expand="full">{{ 'enviar' | translate }}</ion-button>
           <ion-list>

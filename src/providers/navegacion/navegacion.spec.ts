@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Apertura, Navegacion, PantallaConPadre, Pila, REGISTRO_PANTALLAS, Registro } from './navegacion';
 
@@ -23,9 +23,11 @@ describe('Navegacion', () => {
   let interior: ReturnType<typeof pila>;
   let detalleLento: { resolve: (c: Type<unknown>) => void };
   let fallos: number;
+  let errores: unknown[];
 
   beforeEach(() => {
     fallos = 0;
+    errores = [];
     const registro = {
       MensajesCrearPage: async () => Crear,
       LoginPage: async () => Login,
@@ -36,7 +38,12 @@ describe('Navegacion', () => {
         return Detalle;
       },
     };
-    TestBed.configureTestingModule({ providers: [{ provide: REGISTRO_PANTALLAS, useValue: registro as unknown as Registro }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: REGISTRO_PANTALLAS, useValue: registro as unknown as Registro },
+        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errores.push(e) } },
+      ],
+    });
     nav = TestBed.inject(Navegacion);
     raiz = pila();
     interior = pila();
@@ -73,18 +80,20 @@ describe('Navegacion', () => {
     expect(interior.hechas).toEqual([['setRoot', Login, {}]]);
   });
 
-  it('a screen whose code fails to load resolves false and leaves the stacks alone; the next try loads it', async () => {
+  it('a screen whose code fails to load resolves false, goes to the error handler and leaves the stacks alone; the next try loads it', async () => {
     nav.interior = interior;
     await expect(nav.abre('PecDetallePage', { nodo: 1 })).resolves.toBe(false);
     expect(interior.hechas).toEqual([]);
+    expect(errores).toEqual([expect.any(TypeError)]);
     await expect(nav.abre('PecDetallePage', { nodo: 1 })).resolves.toBe(true);
     expect(interior.hechas).toEqual([['push', Detalle, { nodo: 1 }]]);
   });
 
-  it('preloading swallows a failed load', async () => {
+  it('preloading swallows a failed load: nothing shown, nothing reported', async () => {
     nav.precarga('PecDetallePage', 'LoginPage');
     await new Promise((r) => setTimeout(r));
     expect(raiz.hechas).toEqual([]);
+    expect(errores).toEqual([]);
   });
 
   it('pops the inner stack when a menu is up, else the root one', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, InputSignalWithTransform, Type, inject } from '@angular/core';
+import { ErrorHandler, Injectable, InjectionToken, InputSignalWithTransform, Type, inject } from '@angular/core';
 import type { PANTALLAS } from '../../app/pantallas';
 
 /** The part of a navigation stack the app uses (the toolkit's ion-nav). */
@@ -57,18 +57,20 @@ export class Navegacion {
   interior?: Pila;
 
   private readonly registro = inject(REGISTRO_PANTALLAS);
+  private readonly errores = inject(ErrorHandler);
   // Bumped by every root request: a later one wins, and a push asked for before it is dropped.
   private readonly raicesPedidas = { raiz: 0, interior: 0 };
 
   /**
    * Opens a screen by name with its inputs. True once it is shown; false when a later root request
-   * took its place or its code could not be loaded (nothing is thrown, the current screen stays).
+   * took its place or its code could not be loaded: nothing is thrown, the current screen stays, and
+   * the failure goes to the app's error handler (which alerts a transport failure).
    */
   async abre<N extends NombrePantalla>(nombre: N, entradas?: EntradasDe<N>, como: Apertura = 'apila'): Promise<boolean> {
     const cual = como === 'raizMenu' || (como === 'apila' && this.interior) ? 'interior' : 'raiz';
     const esRaiz = como === 'raiz' || como === 'raizMenu';
     const turno = esRaiz ? ++this.raicesPedidas[cual] : this.raicesPedidas[cual];
-    const clase = await this.carga(nombre);
+    const clase = await this.carga(nombre, true);
     const pila = cual === 'raiz' ? this.raiz : this.interior;
     if (!clase || !pila || turno !== this.raicesPedidas[cual]) return false;
     const parametros = entradas as Record<string, unknown> | undefined;
@@ -78,18 +80,19 @@ export class Navegacion {
 
   /** Fetches the code of screens likely to come next; a failure is left to the opening itself. */
   precarga(...nombres: NombrePantalla[]): void {
-    for (const nombre of nombres) void this.carga(nombre);
+    for (const nombre of nombres) void this.carga(nombre, false);
   }
 
   pop(): Promise<unknown> {
     return (this.interior ?? this.raiz)?.pop() ?? Promise.resolve();
   }
 
-  private async carga(nombre: NombrePantalla): Promise<Type<unknown> | undefined> {
+  private async carga(nombre: NombrePantalla, avisa: boolean): Promise<Type<unknown> | undefined> {
     const cargador = Object.hasOwn(this.registro, nombre) ? this.registro[nombre] : undefined;
     try {
       return await cargador?.();
-    } catch {
+    } catch (error) {
+      if (avisa) this.errores.handleError(error);
       return undefined;
     }
   }

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 import { IMPORTS_LISTA, MensajesListaBase } from '../lista/mensajes-lista-base';
 
 /** The school's circulars, twenty at a time; read only. */
@@ -13,11 +12,7 @@ import { IMPORTS_LISTA, MensajesListaBase } from '../lista/mensajes-lista-base';
 export class MensajesCircularesPage extends MensajesListaBase {
   protected readonly esCircular = true;
 
-  protected buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any> {
-    return this.mensajesService.buscarCirculares(pagina, cuantos, form, muestraLoading);
-  }
-
-  protected pantallaBuscar() {
-    return 'MensajesBuscarCircularesPage' as const;
+  protected configura() {
+    return this.configuraMensajes((s) => (p, c, f, l) => s.buscarCirculares(p, c, f, l), 'MensajesBuscarCircularesPage');
   }
 }

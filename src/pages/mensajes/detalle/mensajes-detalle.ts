@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,16 +17,18 @@ import { Util, estadoDeFallo } from '../../../providers/util/util';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { Paginacion as ModeloPaginacion } from '../../../objetos/paginacion';
+import { DetallePaginado } from '../../../objetos/detalle-paginado';
 import { Paginacion } from '../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';
+import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 
 /** One message or circular in full, paging through the list it was opened from. */
 @Component({
   selector: 'page-mensajes-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    EnlacesSeguros,
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
     IonLabel, IonInput, IonCheckbox, IonButton, TranslatePipe, Paginacion, TextoChapa, Deslizar,
   ],
@@ -44,17 +46,17 @@ export class MensajesDetallePage implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly casilla = viewChild('casilla', { read: ElementRef });
 
-  /** The record shown: the list's own object, so its read state shows in the list; set again when changed in place. */
-  protected readonly actual = signal<any>(undefined, { equal: () => false });
-  protected readonly paginacion = signal<ModeloPaginacion>(new ModeloPaginacion(undefined, []));
+  /** The record shown is the list's own object, so its read state shows in the list. */
+  protected readonly detalle = new DetallePaginado({ alMostrar: (mensaje) => this.mensajesService.setAbierto(mensaje) });
+  protected readonly actual = this.detalle.actual;
+  protected readonly paginacion = this.detalle.paginacion;
 
   ngOnInit(): void {
-    this.muestra(this.mensaje());
+    this.detalle.inicia(this.mensaje(), this.mensajes());
   }
 
   navega(destino: any): void {
-    if (destino === undefined || destino === null) return;
-    this.muestra(destino);
+    this.detalle.navega(destino);
   }
 
   async marcarLeido(marcado: boolean): Promise<void> {
@@ -90,19 +92,13 @@ export class MensajesDetallePage implements OnInit {
     return Array.isArray(documentos) ? documentos : [];
   }
 
-  private muestra(mensaje: any): void {
-    this.actual.set(mensaje);
-    this.paginacion.set(new ModeloPaginacion(mensaje, this.mensajes() ?? []));
-    if (mensaje) this.mensajesService.setAbierto(mensaje);
-  }
-
   // The server did not take the new state: record and checkbox go back to what it holds.
   private deshace(mensaje: any, antes: unknown): void {
     mensaje.leido = antes;
     if (this.actual() === mensaje) {
       const elemento = this.casilla()?.nativeElement as HTMLIonCheckboxElement | undefined;
       if (elemento) elemento.checked = antes == 1;
-      this.actual.set(mensaje);
     }
+    this.detalle.redibuja();
   }
 }
