@@ -8,7 +8,10 @@
 //    (the road minus the time its three school requests took);
 //  - the requests the road sends (at most three, none twice);
 //  - the JS heap after opening and leaving 50 menu screens against after the first
-//    (and after 50 more, to tell warm-up from a leak).
+//    (and after 50 more, to tell warm-up from a leak);
+//  - Lighthouse 12.8 (mobile, performance) on the postcode screen from a gzip
+//    server, local-assets and default mobile profiles (bench-lighthouse.mjs);
+//  - the messages list (bench-mensajes.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +20,7 @@ import { chromium } from '@playwright/test';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
+import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
 const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
@@ -55,6 +59,7 @@ const medida = (ficheros) =>
     { raw: 0, gzip: 0 },
   );
 const inicial = medida(iniciales);
+const inicialJs = medida(iniciales.filter((f) => f.endsWith('.js')));
 const todos = medida(readdirSync(dir).filter((f) => /\.(js|css)$/.test(f)));
 
 const mediana = (valores) => {
@@ -159,86 +164,29 @@ async function memoria(navegador) {
   const abre = (veces) =>
     pagina.evaluate(async (n) => {
       const nav = document.querySelector('page-menu ion-nav');
-      const filas = [...document.querySelectorAll('ion-menu ion-item.entrada-menu')].filter(
-        (f) => !/Web del colegio/.test(f.textContent ?? ''),
-      );
-      for (let i = 0; i < n; i++) {
-        const cambiado = new Promise((r) => {
-          nav.addEventListener('ionNavDidChange', r, { once: true });
-          setTimeout(r, 3000);
-        });
-        filas[(i + 1) % filas.length].click();
-        await cambiado;
-      }
-    }, veces);
-  await abre(1);
-  const primero = await heap();
-  await abre(PANTALLAS);
-  const despues = await heap();
-  // A second round tells warm-up (flat) from a leak (growing again).
-  await abre(PANTALLAS);
-  const segunda = await heap();
-  await ctx.close();
-  return { primeroMB: primero / 1e6, despuesMB: despues / 1e6, segundaMB: segunda / 1e6, crecimiento: (despues - primero) / primero, crecimientoSegunda: (segunda - despues) / despues };
-}
-
-const app = await servirApp(dir, { puerto: PUERTO_APP, api: `http://127.0.0.1:${PUERTO}` });
-const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
-const resultado = {
-  bundleInicial: { kB: +(inicial.raw / 1000).toFixed(1), gzipKB: +(inicial.gzip / 1000).toFixed(1) },
-  todoElCodigo: { kB: +(todos.raw / 1000).toFixed(1), gzipKB: +(todos.gzip / 1000).toFixed(1) },
-  rondas: RONDAS,
-  cpu: CPU,
-};
-try {
-  let servidor = await crearServidor({ puerto: PUERTO });
-  const frio = [];
-  for (let i = 0; i < RONDAS; i++) frio.push(await arranqueEnFrio(navegador));
-  resultado.arranqueEnFrioMs = redondea(mediana(frio));
-
-  for (const latencia of [0, 100]) {
-    if (latencia) {
-      await servidor.cerrar();
-      servidor = await crearServidor({ puerto: PUERTO, latencia });
-    }
-    const vueltas = [];
-    for (let i = 0; i < RONDAS; i++) vueltas.push(await camino(navegador));
-    const peticiones = vueltas[0].peticiones;
-    resultado[`camino${latencia}ms`] = {
-      menuMs: redondea(mediana(vueltas.map((v) => v.menu))),
-      inicioMs: redondea(mediana(vueltas.map((v) => v.inicio))),
-      servidorMs: redondea(mediana(vueltas.map((v) => v.servidor))),
-      propioMs: redondea(mediana(vueltas.map((v) => v.propio))),
-      peticiones,
-      repetidas: vueltas.some((v) => new Set(v.peticiones).size !== v.peticiones.length),
-    };
-  }
-  await servidor.cerrar();
-  servidor = await crearServidor({ puerto: PUERTO });
-  resultado.memoria = await memoria(navegador);
-  resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
-  await servidor.cerrar();
-} finally {
-  await navegador.close();
-  await app.cerrar();
-}
-
-const c0 = resultado.camino0ms;
-const c100 = resultado.camino100ms;
-const mem = resultado.memoria;
+      const lh = resultado.lighthouse;
+const msj = resultado.mensajes;
 const filas = [
-  ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB`, '≤ 800 kB (aviso)'],
+  ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB (${resultado.bundleInicial.ficheros} ficheros)`, '≤ 800 kB (aviso)'],
+  ['JS inicial comprimido (gzip)', `${resultado.jsInicial.gzipKB} kB`, '≤ 157 kB'],
   [`arranque en frío hasta el acceso (CPU ${CPU}x)`, `${resultado.arranqueEnFrioMs} ms`, '< 1500 ms'],
+  ['Lighthouse, recursos locales: puntuación', `${lh.local.puntuacion}`, '≥ 0.98'],
+  ['  LCP / TBT (locales)', `${lh.local.lcpMs} ms / ${lh.local.tbtMs} ms`, 'LCP ≤ 1000 ms, TBT ≤ 100 ms'],
+  ['Lighthouse, móvil por defecto (gzip): puntuación', `${lh.movil.puntuacion}`, '≥ 0.90'],
+  ['  LCP / TBT (móvil)', `${lh.movil.lcpMs} ms / ${lh.movil.tbtMs} ms`, 'TBT ≤ 100 ms'],
+  ['scripts hasta el código postal', `${lh.local.scripts}`, '≤ 10'],
   ['pulsar Acceder → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
   ['pulsar Acceder → portada (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
   ['  de ello, servidor (0 ms / 100 ms)', `${c0.servidorMs} ms / ${c100.servidorMs} ms`, ''],
-  ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '< 300 ms'],
-  ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, '≤ 3, ninguna repetida'],
-  [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 10 %'],
-  [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, ''],
-  ['mensajes: página 1 de 20', `${resultado.mensajes.pagina1Ms} ms`, ''],
-  ['mensajes: añadir página (peor, hasta 500)', `${resultado.mensajes.maxAnadidoMs} ms`, '< 100 ms'],
-  [`mensajes: heap tras ${resultado.mensajes.heapDetalles.aperturas} detalles`, `${resultado.mensajes.heapDetalles.crecimientoPct} %`, '≤ 10 %'],
+  ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '≤ 150 ms (0 ms)'],
+  ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, 'exactamente 3, ninguna repetida'],
+  [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 20 % (primera ronda)'],
+  [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, '± 5 %'],
+  ['mensajes: página 1 de 20 (desde el toque)', `${msj.pagina1Ms} ms`, ''],
+  ['  tras llegar su respuesta', `${msj.pagina1TrasRespuestaMs} ms`, '≤ 300 ms'],
+  ['mensajes: añadir página (peor, hasta 500)', `${msj.maxAnadidoMs} ms`, ''],
+  ['  tras llegar su respuesta', `${msj.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
+  [`mensajes: heap tras ${msj.heapDetalles.aperturas} detalles`, `${msj.heapDetalles.crecimientoPct} %`, '± 5 %'],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));

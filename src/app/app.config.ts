@@ -1,7 +1,7 @@
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { IonicErrorHandler } from './ionic-error-handler';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { tokenInterceptor } from './token.interceptor';
@@ -33,7 +33,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: IonicErrorHandler },
-    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
+    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptors([tokenInterceptor])),
     provideTranslateService({ fallbackLang: 'es' }),
     provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json', failOnError: true }),
