@@ -236,6 +236,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private async arranca(): Promise<void> {
     const nuevaPass = this.almacenamiento.getCampo('solicitarNuevaPass');
     if (nuevaPass === 1 || nuevaPass === '1') {
+      this.util.sueltaCarga();
       const ConfirmarpassPage = await PANTALLAS['ConfirmarpassPage']();
       await this.navegacion.setRaiz(ConfirmarpassPage);
       return;
