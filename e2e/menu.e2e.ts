@@ -135,7 +135,7 @@ test.describe('marco con menú', () => {
           { id: 1, descripcion: '<img src=x onerror=alert(1)>', paginaIonic: 'MensajesListaPage', marcado: 'sí', noVistos: { n: 1 }, grupo: '1 x', urlexterna: 5 },
           null,
           7,
-          { id: 'x', descripcion: ['lista'], paginaIonic: '_', urlexterna: 'javascript:alert(1)' },
+          { id: 'x', descripcion: ['listado'], paginaIonic: '_', urlexterna: 'javascript:alert(1)' },
           { descripcion: 'proto', paginaIonic: '__proto__' },
           { descripcion: 'constructor', paginaIonic: 'constructor' },
         ],
@@ -147,7 +147,7 @@ test.describe('marco con menú', () => {
     await abreMenu(page);
     await expect(filas(page).nth(1)).toHaveText('<img src=x onerror=alert(1)>');
     await expect(page.locator('ion-menu img')).toHaveCount(0);
-    for (const texto of ['lista', 'proto', 'constructor']) {
+    for (const texto of ['listado', 'proto', 'constructor']) {
       await filas(page).filter({ hasText: new RegExp(`^\\s*${texto}\\s*$`) }).click();
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await abreMenu(page);

@@ -2,9 +2,9 @@ import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, pr
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { IonicErrorHandler } from './ionic-error-handler';
 import { provideIonic } from './ionic';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TRADUCCIONES } from './traducciones';
 import { tokenInterceptor } from './token.interceptor';
+import { sinJsonInterceptor } from './sin-json.interceptor';
 import { AlmacenClaves, AlmacenClavesCapacitor } from '../providers/plataforma/almacen-claves';
 import { AlmacenCredenciales, AlmacenCredencialesCapacitor } from '../providers/plataforma/almacen-credenciales';
 import { Biometria, BiometriaCapacitor } from '../providers/plataforma/biometria';
@@ -34,9 +34,8 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: IonicErrorHandler },
     provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
-    provideHttpClient(withInterceptors([tokenInterceptor])),
-    provideTranslateService({ fallbackLang: 'es' }),
-    provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json', failOnError: true }),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor])),
+    ...TRADUCCIONES,
     ...ADAPTADORES,
   ],
 };
