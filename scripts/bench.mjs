@@ -164,7 +164,82 @@ async function memoria(navegador) {
   const abre = (veces) =>
     pagina.evaluate(async (n) => {
       const nav = document.querySelector('page-menu ion-nav');
-      const lh = resultado.lighthouse;
+      const filas = [...document.querySelectorAll('ion-menu ion-item.entrada-menu')].filter(
+        (f) => !/Web del colegio/.test(f.textContent ?? ''),
+      );
+      for (let i = 0; i < n; i++) {
+        const cambiado = new Promise((r) => {
+          nav.addEventListener('ionNavDidChange', r, { once: true });
+          setTimeout(r, 3000);
+        });
+        filas[(i + 1) % filas.length].click();
+        await cambiado;
+      }
+    }, veces);
+  await abre(1);
+  const primero = await heap();
+  await abre(PANTALLAS);
+  const despues = await heap();
+  // A second round tells warm-up (flat) from a leak (growing again).
+  await abre(PANTALLAS);
+  const segunda = await heap();
+  await ctx.close();
+  return { primeroMB: primero / 1e6, despuesMB: despues / 1e6, segundaMB: segunda / 1e6, crecimiento: (despues - primero) / primero, crecimientoSegunda: (segunda - despues) / despues };
+}
+
+const app = await servirApp(dir, { puerto: PUERTO_APP, api: `http://127.0.0.1:${PUERTO}` });
+const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+const resultado = {
+  bundleInicial: { kB: +(inicial.raw / 1000).toFixed(1), gzipKB: +(inicial.gzip / 1000).toFixed(1), ficheros: iniciales.length },
+  jsInicial: { kB: +(inicialJs.raw / 1000).toFixed(1), gzipKB: +(inicialJs.gzip / 1000).toFixed(1) },
+  todoElCodigo: { kB: +(todos.raw / 1000).toFixed(1), gzipKB: +(todos.gzip / 1000).toFixed(1) },
+  rondas: RONDAS,
+  cpu: CPU,
+};
+try {
+  let servidor = await crearServidor({ puerto: PUERTO });
+  const frio = [];
+  for (let i = 0; i < RONDAS; i++) frio.push(await arranqueEnFrio(navegador));
+  resultado.arranqueEnFrioMs = redondea(mediana(frio));
+
+  for (const latencia of [0, 100]) {
+    if (latencia) {
+      await servidor.cerrar();
+      servidor = await crearServidor({ puerto: PUERTO, latencia });
+    }
+    const vueltas = [];
+    for (let i = 0; i < RONDAS; i++) vueltas.push(await camino(navegador));
+    const peticiones = vueltas[0].peticiones;
+    resultado[`camino${latencia}ms`] = {
+      menuMs: redondea(mediana(vueltas.map((v) => v.menu))),
+      inicioMs: redondea(mediana(vueltas.map((v) => v.inicio))),
+      servidorMs: redondea(mediana(vueltas.map((v) => v.servidor))),
+      propioMs: redondea(mediana(vueltas.map((v) => v.propio))),
+      peticiones,
+      repetidas: vueltas.some((v) => new Set(v.peticiones).size !== v.peticiones.length),
+    };
+  }
+  await servidor.cerrar();
+  servidor = await crearServidor({ puerto: PUERTO });
+  resultado.memoria = await memoria(navegador);
+  resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  // A fresh family's first screen, as a production host would send it.
+  const gzip = await servidorGzip(dir, PUERTO_APP + 1, servidor.origen);
+  try {
+    resultado.lighthouse = await benchLighthouse({ url: `http://127.0.0.1:${PUERTO_APP + 1}/`, rondas: 3, chromium: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+  } finally {
+    await gzip.cerrar();
+  }
+  await servidor.cerrar();
+} finally {
+  await navegador.close();
+  await app.cerrar();
+}
+
+const c0 = resultado.camino0ms;
+const c100 = resultado.camino100ms;
+const mem = resultado.memoria;
+const lh = resultado.lighthouse;
 const msj = resultado.mensajes;
 const filas = [
   ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB (${resultado.bundleInicial.ficheros} ficheros)`, '≤ 800 kB (aviso)'],
