@@ -236,8 +236,13 @@ try {
   for (let i = 0; i < RONDAS; i++) frio.push(await arranqueEnFrio(navegador));
   resultado.arranqueEnFrioMs = redondea(mediana(frio));
   const directorio = [];
-  for (let i = 0; i < RONDAS; i++) directorio.push(await directorioLargo(navegador));
-  resultado.directorioLargo = { centros: DIRECTORIO, ms: redondea(mediana(directorio.map((d) => d.ms))), filas: directorio[0].filas };
+  try {
+    for (let i = 0; i < RONDAS; i++) directorio.push(await directorioLargo(navegador));
+    resultado.directorioLargo = { centros: DIRECTORIO, ms: redondea(mediana(directorio.map((d) => d.ms))), filas: directorio[0].filas };
+  } catch (error) {
+    // One step that never finishes must not cost the other figures.
+    resultado.directorioLargo = { centros: DIRECTORIO, ms: 'sin terminar', filas: 0, error: String(error).split('\n')[0] };
+  }
 
   for (const latencia of [0, 100]) {
     if (latencia) {
