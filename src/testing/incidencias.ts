@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { TestRequest } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Banco, BASE } from './pantalla';
@@ -53,10 +52,8 @@ export function incidencia(id: number, campos: Partial<Incidencia> = {}): Incide
 }
 
 /** Screens pushed so far, by name, with their navigation parameters. */
-export function abiertas(banco: Banco, nombres: Map<Type<unknown>, string>): { nombre: string; entradas?: Record<string, unknown> }[] {
-  return banco.navegacion.llamadas
-    .filter((l) => l.accion === 'push')
-    .map((l) => ({ nombre: nombres.get(l.componente!) ?? String(l.componente?.name), entradas: l.parametros }));
+export function abiertas(banco: Banco): { nombre: string; entradas?: Record<string, unknown> }[] {
+  return banco.navegacion.abiertas.filter((a) => a.como === 'apila').map((a) => ({ nombre: a.nombre, entradas: a.entradas }));
 }
 
 /** The one pending request whose address starts with the interface path given. */

@@ -4,9 +4,7 @@ import { vaciaPromesas } from '../../../../testing/dobles';
 import { AlertasDoble, abiertas, peticion, proveeAlertas } from '../../../../testing/incidencias';
 import { AuthService } from '../../../../providers/auth-service/auth-service';
 import { AlumnosExpedientePage } from './alumnos-expediente';
-import { AlumnosExpedienteObservacionesPage } from '../alumnos-expediente-observaciones/alumnos-expediente-observaciones';
 
-const NOMBRES = new Map<any, string>([[AlumnosExpedienteObservacionesPage, 'AlumnosExpedienteObservacionesPage']]);
 const CURSOS = [{ id: 2026, descripcion: '2026-2027' }, { id: '2025', descripcion: '2025-2026' }];
 
 const ev = (id: number | string, campos: object = {}) => ({
@@ -121,7 +119,7 @@ describe('academic record', () => {
     v.pagina.verBoletin();
     expect(ver).toHaveBeenCalledWith('/documentos/b2.pdf');
     await v.pagina.verObservaciones();
-    expect(abiertas(banco, NOMBRES)).toEqual([{ nombre: 'AlumnosExpedienteObservacionesPage', entradas: { evaluacion: (v.pagina as any).evaluacion.actual(), curso: '2026-2027' } }]);
+    expect(abiertas(banco)).toEqual([{ nombre: 'AlumnosExpedienteObservacionesPage', entradas: { evaluacion: (v.pagina as any).evaluacion.actual(), curso: '2026-2027' } }]);
 
     v.pagina.navega(v.pagina.paginacion().getAnterior());
     await asienta(v.fixture);

@@ -12,7 +12,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, print } from 'ionicons/icons';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { EvaluacionNavegacion } from '../../../../componentes/evaluacion-navegacion/evaluacion-navegacion';
@@ -133,7 +132,6 @@ export class AlumnosExpedientePage {
     if (!evaluacion) return;
     const elegido = textoId(this.lista.cursoacademico());
     const curso = this.lista.cursosacademicos().find((c) => textoId(c?.id) === elegido)?.descripcion ?? '';
-    const pantalla = await PANTALLAS['AlumnosExpedienteObservacionesPage']();
-    await this.navegacion.push(pantalla, { evaluacion, curso: textoId(curso) });
+    await this.navegacion.abre('AlumnosExpedienteObservacionesPage', { evaluacion, curso: textoId(curso) });
   }
 }

@@ -4,14 +4,8 @@ import { vaciaPromesas } from '../../../../testing/dobles';
 import { AlertasDoble, abiertas, incidencia, peticion, proveeAlertas } from '../../../../testing/incidencias';
 import { Incidencia } from '../../../../objetos/incidencia';
 import { AlumnosIncidenciasComponenteLista } from './alumnos-incidencias-componente-lista';
-import { AlumnosIncidenciasTextojustificarPage } from '../alumnos-incidencias-textojustificar/alumnos-incidencias-textojustificar';
-import { AlumnosIncidenciasDetallePage } from '../alumnos-incidencias-detalle/alumnos-incidencias-detalle';
 import { COLOR_JUSTIFICADA, COLOR_NO_JUSTIFICADA } from '../justificacion';
 
-const NOMBRES = new Map<any, string>([
-  [AlumnosIncidenciasTextojustificarPage, 'AlumnosIncidenciasTextojustificarPage'],
-  [AlumnosIncidenciasDetallePage, 'AlumnosIncidenciasDetallePage'],
-]);
 
 const GRIS = '#2c3e50';
 
@@ -71,7 +65,7 @@ describe('incidents list component', () => {
     it('a row opens the detail with the record and the whole list', async () => {
       const { c } = await monte({});
       await c.leerIncidencia(lista[2]);
-      expect(abiertas(banco, NOMBRES)).toEqual([{ nombre: 'AlumnosIncidenciasDetallePage', entradas: { incidencia: lista[2], incidencias: lista } }]);
+      expect(abiertas(banco)).toEqual([{ nombre: 'AlumnosIncidenciasDetallePage', entradas: { incidencia: lista[2], incidencias: lista } }]);
     });
   });
 
@@ -135,9 +129,9 @@ describe('incidents list component', () => {
     it('ticking opens the text screen and sends nothing; leaving it unsent puts the row back', async () => {
       const { c } = await monte({ justificacionincidencia: 1 });
       c.alMarcarUna(lista[0], true);
-      await vi.waitFor(() => expect(abiertas(banco, NOMBRES)).toHaveLength(1));
+      await vi.waitFor(() => expect(abiertas(banco)).toHaveLength(1));
       banco.http.expectNone(() => true);
-      expect(abiertas(banco, NOMBRES)).toEqual([{ nombre: 'AlumnosIncidenciasTextojustificarPage', entradas: { padre: c, incidencia: lista[0] } }]);
+      expect(abiertas(banco)).toEqual([{ nombre: 'AlumnosIncidenciasTextojustificarPage', entradas: { padre: c, incidencia: lista[0] } }]);
       expect(lista[0].justificada).toBe(true);
       c.cancelaJustificacion();
       expect(estado(lista[0])).toEqual([false, GRIS]);
@@ -146,7 +140,7 @@ describe('incidents list component', () => {
     it('an accepted send from the text screen recolours the row', async () => {
       const { c } = await monte({ justificacionincidencia: 1 });
       c.alMarcarUna(lista[0], true);
-      await vi.waitFor(() => expect(abiertas(banco, NOMBRES)).toHaveLength(1));
+      await vi.waitFor(() => expect(abiertas(banco)).toHaveLength(1));
       c.recogeJustificacion('Fiebre alta');
       c.cancelaJustificacion();
       expect(estado(lista[0])).toEqual([true, COLOR_JUSTIFICADA]);
@@ -157,7 +151,7 @@ describe('incidents list component', () => {
       c.alMarcarUna(lista[1], false);
       await vaciaPromesas();
       expect(peticion(banco, 'alumnos/justificaIncidencia/faltasasistencia/2/0?&').request.url).not.toContain('justificacion=');
-      expect(abiertas(banco, NOMBRES)).toEqual([]);
+      expect(abiertas(banco)).toEqual([]);
     });
   });
 
@@ -232,9 +226,9 @@ describe('incidents list component', () => {
     it('with a reason required, confirming opens the text screen for the whole list and clears the heading box', async () => {
       const vista = await monte({ justificacionincidencia: true });
       await todas(vista);
-      await vi.waitFor(() => expect(abiertas(banco, NOMBRES)).toHaveLength(1));
+      await vi.waitFor(() => expect(abiertas(banco)).toHaveLength(1));
       banco.http.expectNone(() => true);
-      expect(abiertas(banco, NOMBRES)).toEqual([
+      expect(abiertas(banco)).toEqual([
         { nombre: 'AlumnosIncidenciasTextojustificarPage', entradas: { padre: vista.c, incidencias: lista, marcado: true } },
       ]);
       expect(vista.c.marcado()).toBe(false);

@@ -11,7 +11,6 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Incidencia } from '../../../../objetos/incidencia';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
@@ -105,7 +104,7 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     if (puesta(incidencia.desactivado)) return;
     if (this.interruptores.justificacionincidencia && puesta(incidencia.justificada)) {
       this.pendiente = { una: incidencia, previo };
-      await this.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencia });
+      await this.navegacion.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencia });
       return;
     }
     this.enviandoUna.update((s) => new Set(s).add(incidencia));
@@ -148,7 +147,7 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     if (this.interruptores.justificacionincidencia && estado) {
       this.pendiente = { bloque: lista };
       this.marcado.set(false);
-      await this.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencias: lista, marcado: true });
+      await this.navegacion.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencias: lista, marcado: true });
       return;
     }
     this.enviandoBloque.set(true);
@@ -163,8 +162,8 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     }
   }
 
-  leerIncidencia(incidencia: Incidencia): Promise<void> {
-    return this.abre('AlumnosIncidenciasDetallePage', { incidencia, incidencias: this.incidencias() ?? [] });
+  leerIncidencia(incidencia: Incidencia): Promise<boolean> {
+    return this.navegacion.abre('AlumnosIncidenciasDetallePage', { incidencia, incidencias: this.incidencias() ?? [] });
   }
 
   /** The text screen's send was accepted: the rows it named show their new colour. */
@@ -183,11 +182,5 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     if (!pendiente || !('una' in pendiente)) return;
     restauraEstado(pendiente.una, pendiente.previo);
     redibujaIncidencias();
-  }
-
-  // Today's navigation: by registered name, loaded on demand.
-  private async abre(nombre: keyof typeof PANTALLAS, entradas: Record<string, unknown>): Promise<void> {
-    const pantalla = await PANTALLAS[nombre]();
-    await this.navegacion.push(pantalla, entradas);
   }
 }

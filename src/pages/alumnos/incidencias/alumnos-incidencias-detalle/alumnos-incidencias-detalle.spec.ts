@@ -3,10 +3,8 @@ import { vaciaPromesas } from '../../../../testing/dobles';
 import { AlertasDoble, abiertas, incidencia, peticion, proveeAlertas } from '../../../../testing/incidencias';
 import { Incidencia } from '../../../../objetos/incidencia';
 import { AlumnosIncidenciasDetallePage } from './alumnos-incidencias-detalle';
-import { AlumnosIncidenciasTextojustificarPage } from '../alumnos-incidencias-textojustificar/alumnos-incidencias-textojustificar';
 import { COLOR_JUSTIFICADA, COLOR_NO_JUSTIFICADA, marcaJustificacionEnviada } from '../justificacion';
 
-const NOMBRES = new Map<any, string>([[AlumnosIncidenciasTextojustificarPage, 'AlumnosIncidenciasTextojustificarPage']]);
 const GRIS = '#2c3e50';
 
 describe('incident detail', () => {
@@ -93,7 +91,7 @@ describe('incident detail', () => {
     it('ticking opens the text screen; back without an accepted send unticks it in red, and sends nothing', async () => {
       const { p, el, fixture } = await abre({ justificacionincidencia: 1 });
       p.alMarcar(true);
-      await vi.waitFor(() => expect(abiertas(banco, NOMBRES)).toEqual([{ nombre: 'AlumnosIncidenciasTextojustificarPage', entradas: { padre: p, incidencia: lista[0] } }]));
+      await vi.waitFor(() => expect(abiertas(banco)).toEqual([{ nombre: 'AlumnosIncidenciasTextojustificarPage', entradas: { padre: p, incidencia: lista[0] } }]));
       p.ionViewWillEnter();
       await asienta(fixture);
       expect([lista[0].justificada, lista[0].color]).toEqual([false, COLOR_NO_JUSTIFICADA]);
@@ -104,7 +102,7 @@ describe('incident detail', () => {
     it('an accepted send shows "justificada" in green and the text sent in the justificacion block', async () => {
       const { p, el, fixture } = await abre({ justificacionincidencia: 1 });
       p.alMarcar(true);
-      await vi.waitFor(() => expect(abiertas(banco, NOMBRES)).toHaveLength(1));
+      await vi.waitFor(() => expect(abiertas(banco)).toHaveLength(1));
       // what the text screen does on an accepted answer
       lista[0].justificacion = 'Fiebre <alta>';
       marcaJustificacionEnviada(lista[0]);

@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
@@ -110,8 +109,7 @@ export class AlumnosIncidenciasDetallePage implements OnInit, RecogeJustificacio
     if (puesta(incidencia.desactivado)) return;
     if (this.interruptores.justificacionincidencia && puesta(incidencia.justificada)) {
       this.canceladoJustificacion = true;
-      const pantalla = await PANTALLAS['AlumnosIncidenciasTextojustificarPage']();
-      await this.navegacion.push(pantalla, { padre: this, incidencia });
+      await this.navegacion.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencia });
       return;
     }
     this.enviando.set(true);

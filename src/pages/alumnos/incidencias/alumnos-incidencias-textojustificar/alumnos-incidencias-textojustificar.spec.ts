@@ -113,7 +113,7 @@ describe('justification text screen', () => {
       expect(una.justificacion).toBe('');
       expect(una.justificada).toBe(true);
       expect(padre.recogeJustificacion).toHaveBeenCalledWith('');
-      expect(banco.navegacion.llamadas.filter((l) => l.accion === 'pop')).toHaveLength(1);
+      expect(banco.navegacion.pops).toBe(1);
       v.fixture.destroy();
       expect(padre.cancelaJustificacion).not.toHaveBeenCalled();
     });
@@ -136,7 +136,7 @@ describe('justification text screen', () => {
       expect([una.justificada, una.color, una.justificacion]).toEqual([false, GRIS, '']);
       expect(alertas.errores()).toEqual(errores);
       expect(padre.recogeJustificacion).not.toHaveBeenCalled();
-      expect(banco.navegacion.llamadas).toEqual([]);
+      expect([banco.navegacion.abiertas, banco.navegacion.pops]).toEqual([[], 0]);
       expect([v.pagina.motivo(), v.pagina.justificacion(), v.enviar().disabled]).toEqual(['4', 'Fiebre alta', false]);
 
       const otra = v.pagina.enviar();
@@ -169,7 +169,7 @@ describe('justification text screen', () => {
       await hecho;
       expect(lista.map((i) => [i.justificada, i.justificacion, i.color])).toEqual(lista.map(() => [true, '', GRIS]));
       expect(padre.recogeJustificacion).toHaveBeenCalledWith('');
-      expect(banco.navegacion.llamadas.filter((l) => l.accion === 'pop')).toHaveLength(1);
+      expect(banco.navegacion.pops).toBe(1);
     });
 
     it.each([
@@ -186,7 +186,7 @@ describe('justification text screen', () => {
       expect(lista.map((i) => i.justificada)).toEqual([false, false, false]);
       expect(alertas.errores()).toEqual(errores);
       expect(padre.recogeJustificacion).not.toHaveBeenCalled();
-      expect(banco.navegacion.llamadas).toEqual([]);
+      expect([banco.navegacion.abiertas, banco.navegacion.pops]).toEqual([[], 0]);
     });
   });
 });
