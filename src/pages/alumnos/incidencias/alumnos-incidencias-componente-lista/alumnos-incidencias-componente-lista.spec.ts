@@ -137,6 +137,14 @@ describe('incidents list component', () => {
       expect(estado(lista[0])).toEqual([false, GRIS]);
     });
 
+    it('a text screen that cannot open puts the row back', async () => {
+      banco.navegacion.resultado = false;
+      const { c } = await monte({ justificacionincidencia: 1 });
+      c.alMarcarUna(lista[0], true);
+      await vi.waitFor(() => expect(estado(lista[0])).toEqual([false, GRIS]));
+      banco.http.expectNone(() => true);
+    });
+
     it('an accepted send from the text screen recolours the row', async () => {
       const { c } = await monte({ justificacionincidencia: 1 });
       c.alMarcarUna(lista[0], true);

@@ -104,7 +104,8 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     if (puesta(incidencia.desactivado)) return;
     if (this.interruptores.justificacionincidencia && puesta(incidencia.justificada)) {
       this.pendiente = { una: incidencia, previo };
-      await this.navegacion.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencia });
+      // A text screen that could not open sent nothing: the tick goes back.
+      if (!(await this.navegacion.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencia }))) this.cancelaJustificacion();
       return;
     }
     this.enviandoUna.update((s) => new Set(s).add(incidencia));

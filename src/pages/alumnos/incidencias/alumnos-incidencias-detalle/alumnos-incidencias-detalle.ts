@@ -109,7 +109,7 @@ export class AlumnosIncidenciasDetallePage implements OnInit, RecogeJustificacio
     if (puesta(incidencia.desactivado)) return;
     if (this.interruptores.justificacionincidencia && puesta(incidencia.justificada)) {
       this.canceladoJustificacion = true;
-      await this.navegacion.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencia });
+      if (!(await this.navegacion.abre('AlumnosIncidenciasTextojustificarPage', { padre: this, incidencia }))) this.deshaceSiCancelado();
       return;
     }
     this.enviando.set(true);
