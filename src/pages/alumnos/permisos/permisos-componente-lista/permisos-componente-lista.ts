@@ -29,6 +29,7 @@ export type ResultadoEnvio = 'enviado' | 'rechazado' | 'fallido' | 'ocupado';
   styles: `
     :host { display: block; }
     .leyenda { margin: 8px 16px; }
+    ion-checkbox::part(label) { white-space: normal; }
     .enviar { margin: 16px; }
   `,
   template: `
