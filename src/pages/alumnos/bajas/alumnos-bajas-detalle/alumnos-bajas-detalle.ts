@@ -57,6 +57,11 @@ export class AlumnosBajasDetallePage implements OnInit {
     this.detalle.inicia(this.parametroBaja(), this.parametroBajas());
   }
 
+  /** Marks the shown record seen (when it is unseen and online) and rebuilds the pager. */
+  carga(): void {
+    this.detalle.navega(this.baja());
+  }
+
   navega(baja: Baja | null | undefined): void {
     this.detalle.navega(baja);
   }

@@ -53,6 +53,11 @@ export class AlumnosInfraccionesDetallePage implements OnInit {
     this.detalle.inicia(this.parametroInfraccion(), this.parametroInfracciones());
   }
 
+  /** Marks the shown record seen (when it is unseen and online) and rebuilds the pager. */
+  carga(): void {
+    this.detalle.navega(this.infraccion());
+  }
+
   navega(infraccion: Infraccion | null | undefined): void {
     this.detalle.navega(infraccion);
   }
