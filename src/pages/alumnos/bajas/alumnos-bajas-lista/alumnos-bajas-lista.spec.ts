@@ -84,7 +84,7 @@ describe('AlumnosBajasListaPage', () => {
     const bajas = [baja(1), baja(2)];
     const { fixture, filas } = await abre({ cursosacademicos: CURSOS, etapanivel: 'P', bajas });
     filas()[1].click();
-    expect(banco.navegacion.llamadas).toEqual([{ accion: 'push', componente: AlumnosBajasDetallePage, parametros: { baja: bajas[1], bajas } }]);
+    expect(banco.navegacion.abiertas).toEqual([{ nombre: 'AlumnosBajasDetallePage', entradas: { baja: bajas[1], bajas }, como: 'apila' }]);
 
     const detalle = await monta(AlumnosBajasDetallePage, { baja: bajas[1], bajas });
     banco.http.expectOne((r) => r.url.startsWith(BASE + 'misdatos/leido/bajas/2?')).flush({});

@@ -21,7 +21,6 @@ import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamie
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
-import { AlumnosBajasDetallePage } from '../alumnos-bajas-detalle/alumnos-bajas-detalle';
 
 /** The pupil's absences in one course year; a tap pages through them in the detail. */
 @Component({
@@ -43,7 +42,7 @@ export class AlumnosBajasListaPage {
     pide: (idCurso) => this.alumnos.getBajas(idCurso),
     campo: 'bajas',
     cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
-    abre: (baja, bajas) => this.navegacion.push(AlumnosBajasDetallePage, { baja, bajas }),
+    abre: (baja, bajas) => this.navegacion.abre('AlumnosBajasDetallePage', { baja, bajas }),
   });
   protected readonly esVisto = esVisto;
   protected readonly colorDe = colorDe;

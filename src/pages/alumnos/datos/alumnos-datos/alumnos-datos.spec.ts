@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Banco, BASE, asienta, bancoDePantalla, monta } from '../../../../testing/pantalla';
 import { Util } from '../../../../providers/util/util';
-import { MensajesCrearPage } from '../../../mensajes/crear/mensajes-crear';
 import { AlumnosDatosPage, PERMISOS_MANDADOS } from './alumnos-datos';
 
 const DATOS = {
@@ -96,8 +95,8 @@ describe('AlumnosDatosPage', () => {
     const { el, fixture } = await abre({ alumnos_nombre: 'Ana', alumnos_apellido1: null, alumnos_apellido2: 'García' });
     (el.querySelector('ion-button.corregir') as HTMLElement).click();
     await asienta(fixture);
-    expect(banco.navegacion.llamadas).toEqual([
-      { accion: 'push', componente: MensajesCrearPage, parametros: { asunto: 'Corregir datos Ana  García', destinatario: 1 } },
+    expect(banco.navegacion.abiertas).toEqual([
+      { nombre: 'MensajesCrearPage', entradas: { asunto: 'Corregir datos Ana  García', destinatario: 1 }, como: 'apila' },
     ]);
   });
 

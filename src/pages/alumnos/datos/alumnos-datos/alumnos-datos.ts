@@ -19,7 +19,6 @@ import { DatosAlumno } from '../../../../objetos/datos-alumno';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
-import { MensajesCrearPage } from '../../../mensajes/crear/mensajes-crear';
 import { PermisosComponenteLista } from '../../permisos/permisos-componente-lista/permisos-componente-lista';
 import { CampoDatos, MASCARA, asuntoCorreccion, gruposVisibles } from './datos-alumno';
 
@@ -77,7 +76,7 @@ export class AlumnosDatosPage {
   corregir(): void {
     const datos = this.datos();
     if (!datos) return;
-    void this.navegacion.push(MensajesCrearPage, { asunto: asuntoCorreccion(datos), destinatario: DESTINATARIO_CORRECCION });
+    void this.navegacion.abre('MensajesCrearPage', { asunto: asuntoCorreccion(datos), destinatario: DESTINATARIO_CORRECCION });
   }
 
   /** The consents went through: ask again (nothing of it is applied), then confirm. */

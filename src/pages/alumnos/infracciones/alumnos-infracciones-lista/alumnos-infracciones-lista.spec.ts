@@ -66,8 +66,8 @@ describe('infractions', () => {
     ]);
     expect((filas()[0].querySelector('.linea-1') as HTMLElement).style.color).toBe('');
     filas()[0].click();
-    expect(banco.navegacion.llamadas).toEqual([
-      { accion: 'push', componente: AlumnosInfraccionesDetallePage, parametros: { infraccion: infracciones[0], infracciones } },
+    expect(banco.navegacion.abiertas).toEqual([
+      { nombre: 'AlumnosInfraccionesDetallePage', entradas: { infraccion: infracciones[0], infracciones }, como: 'apila' },
     ]);
   });
 

@@ -21,7 +21,6 @@ import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamie
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
-import { AlumnosInfraccionesDetallePage } from '../alumnos-infracciones-detalle/alumnos-infracciones-detalle';
 
 /** The pupil's infractions in one course year; the course row only when there is a choice. */
 @Component({
@@ -43,7 +42,7 @@ export class AlumnosInfraccionesListaPage {
     pide: (idCurso) => this.alumnos.getInfracciones(idCurso),
     campo: 'infracciones',
     cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
-    abre: (infraccion, infracciones) => this.navegacion.push(AlumnosInfraccionesDetallePage, { infraccion, infracciones }),
+    abre: (infraccion, infracciones) => this.navegacion.abre('AlumnosInfraccionesDetallePage', { infraccion, infracciones }),
   });
   protected readonly esVisto = esVisto;
 

@@ -35,7 +35,7 @@ describe.each([
     expect(filas.map((f) => [...f.querySelectorAll('h2, p')].map((x) => x.textContent))).toEqual(vistas);
     expect(filas.every((f) => !f.hasAttribute('button') && !(f as any).button && !/visto_/.test(f.className))).toBe(true);
     filas[0].click();
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.abiertas).toEqual([]);
   });
 
   it('an empty year shows the heading and its notice; the chosen year holds for a pull, whose control completes', async () => {
