@@ -4,6 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { RespuestaBuscar, RespuestaDeberes, RespuestaExamenes } from '../../objetos/busqueda-alumno';
+import { RespuestaHorario } from '../../objetos/horario';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -48,7 +50,7 @@ export class AlumnosService {
     return this.porCurso('alumnos/infracciones', idCurso);
   }
 
-  getHorario(idCurso: unknown): Promise<any> {
+  getHorario(idCurso: unknown): Promise<RespuestaHorario | undefined> {
     return this.porCurso('alumnos/horario', idCurso);
   }
 
@@ -121,11 +123,11 @@ export class AlumnosService {
     return this.util.getDatos(ruta + consultaJustificacion(justificacion, motivo));
   }
 
-  buscarExamenes(pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+  buscarExamenes(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaBuscar<RespuestaExamenes>> {
     return this.util.buscar('alumnos/buscarExamenes', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
-  buscarDeberes(pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+  buscarDeberes(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaBuscar<RespuestaDeberes>> {
     return this.util.buscar('alumnos/buscarDeberes', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
