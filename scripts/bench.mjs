@@ -9,7 +9,9 @@
 //  - the requests the road sends (at most three, none twice);
 //  - a directory of 20,000 schools of one postcode: "Buscar" to the first result row;
 //  - the JS heap after opening and leaving 50 menu screens against after the first
-//    (and after 50 more, to tell warm-up from a leak).
+//    (and after 50 more, to tell warm-up from a leak);
+//  - the messages and the exams lists: page 1, each appended page up to 500 rows, and the
+//    heap over 100 detail opens (bench-lista.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +20,7 @@ import { chromium } from '@playwright/test';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
+import { benchExamenes } from './bench-examenes.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
 const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
@@ -254,6 +257,7 @@ try {
   servidor = await crearServidor({ puerto: PUERTO });
   resultado.memoria = await memoria(navegador);
   resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  resultado.examenes = await benchExamenes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   await servidor.cerrar();
 } finally {
   await navegador.close();
@@ -277,6 +281,9 @@ const filas = [
   ['mensajes: página 1 de 20', `${resultado.mensajes.pagina1Ms} ms`, ''],
   ['mensajes: añadir página (peor, hasta 500)', `${resultado.mensajes.maxAnadidoMs} ms`, '< 100 ms'],
   [`mensajes: heap tras ${resultado.mensajes.heapDetalles.aperturas} detalles`, `${resultado.mensajes.heapDetalles.crecimientoPct} %`, '≤ 10 %'],
+  ['exámenes: página 1 de 20', `${resultado.examenes.pagina1Ms} ms`, ''],
+  ['exámenes: añadir página (peor, hasta 500)', `${resultado.examenes.maxAnadidoMs} ms`, '< 100 ms'],
+  [`exámenes: heap tras ${resultado.examenes.heapDetalles.aperturas} detalles`, `${resultado.examenes.heapDetalles.crecimientoPct} %`, '≤ 10 %'],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));
