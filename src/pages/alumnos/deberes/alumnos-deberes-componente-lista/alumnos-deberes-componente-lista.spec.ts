@@ -43,12 +43,12 @@ describe('homework rows and detail', () => {
     const lista = await monta(AlumnosDeberesComponenteLista, { deberes, encabezado: null });
     expect(lista.nativeElement.querySelector('.encabezado')).toBeNull();
     (lista.nativeElement.querySelector('.fila') as HTMLElement).click();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    const { componente, parametros } = banco.navegacion.llamadas[0];
-    expect(componente).toBe(AlumnosDeberesDetallePage);
-    expect(parametros).toEqual({ deber: deberes[0], deberes });
+    expect(banco.navegacion.nombres()).toEqual(['AlumnosDeberesDetallePage']);
+    const { entradas } = banco.navegacion.abiertas[0];
+    expect(entradas!['deber']).toBe(deberes[0]);
+    expect(entradas!['deberes']).toBe(deberes);
 
-    const detalle = await monta(AlumnosDeberesDetallePage, parametros);
+    const detalle = await monta(AlumnosDeberesDetallePage, entradas);
     const el = detalle.nativeElement as HTMLElement;
     banco.http.expectOne((r) => r.url.startsWith(BASE + 'misdatos/leido/deberes/1?')).flush({});
     await asienta(detalle);

@@ -4,7 +4,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Deber } from '../../../../objetos/busqueda-alumno';
 import { EnlacesSeguros } from '../../../../componentes/enlaces-seguros/enlaces-seguros';
@@ -45,7 +44,6 @@ export class AlumnosDeberesComponenteLista {
   }
 
   async leerDeber(deber: Deber): Promise<void> {
-    const detalle = await PANTALLAS['AlumnosDeberesDetallePage']();
-    await this.navegacion.push(detalle, { deber, deberes: this.deberes() ?? [] });
+    await this.navegacion.abre('AlumnosDeberesDetallePage', { deber, deberes: this.deberes() ?? [] });
   }
 }

@@ -55,7 +55,7 @@ describe('exam search screen', () => {
       idAlumno: 101, curso: '2024', cursos: CURSOS, cursoObj: CURSOS[2], asignatura: '12', tipo: 'Control', evaluacion: '', pagina: 1, cuantosPorPagina: 20,
     });
     enviada.flush({ resultados: { examenes: [], paginas: 0, cursos: CURSOS } });
-    expect(banco.navegacion.llamadas.map((l) => l.accion)).toEqual(['pop']);
+    expect(banco.navegacion.pops).toBe(1);
   });
 
   it('the homework search has no text fields, and a search screen left by its back control changes nothing', async () => {

@@ -52,13 +52,12 @@ describe('exam rows and detail', () => {
     const examenes = [examen(1), examen(2, { nota: 0 }), examen(3, { leido: 1, nota: '' })];
     const lista = await monta(ExamenesListaComponentePage, { examenes, encabezado: '' });
     (lista.nativeElement.querySelectorAll('.fila')[0] as HTMLElement).click();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    const abierta = banco.navegacion.llamadas[0];
-    expect(abierta.componente).toBe(ExamenesDetallePage);
-    expect(abierta.parametros!['examen']).toBe(examenes[0]);
-    expect(abierta.parametros!['examenes']).toBe(examenes);
+    expect(banco.navegacion.abiertas).toEqual([{ nombre: 'ExamenesDetallePage', entradas: { examen: examenes[0], examenes }, como: 'apila' }]);
+    const abierta = banco.navegacion.abiertas[0];
+    expect(abierta.entradas!['examen']).toBe(examenes[0]);
+    expect(abierta.entradas!['examenes']).toBe(examenes);
 
-    const detalle = await monta(ExamenesDetallePage, abierta.parametros);
+    const detalle = await monta(ExamenesDetallePage, abierta.entradas);
     const el = detalle.nativeElement as HTMLElement;
     expect(el.querySelector('.fecha')?.textContent).toBe('Día 1');
     expect(el.querySelector('.nota')?.textContent).toBe('7,5');

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Examen } from '../../../../objetos/busqueda-alumno';
 
@@ -41,7 +40,6 @@ export class ExamenesListaComponentePage {
   protected readonly conEncabezado = conEncabezado;
 
   async leerExamen(examen: Examen): Promise<void> {
-    const detalle = await PANTALLAS['ExamenesDetallePage']();
-    await this.navegacion.push(detalle, { examen, examenes: this.examenes() ?? [] });
+    await this.navegacion.abre('ExamenesDetallePage', { examen, examenes: this.examenes() ?? [] });
   }
 }
