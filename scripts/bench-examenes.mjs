@@ -42,6 +42,7 @@ export function benchExamenes(opciones) {
     nombre: 'examenes',
     datos: { alumnos_buscarExamenes: { ...fixture, 101: { 2026: examenes() } } },
     menu: 'Exámenes',
+    busqueda: 'alumnos/buscarExamenes',
     pantalla: 'page-examenes',
     filas: 'examenes-lista-componente .fila',
     detalle: 'page-examenes-detalle',

@@ -1,7 +1,7 @@
 // One paged list under a 4× slower CPU: time to show page 1 (20 rows), time to append
-// each further page up to 500 rows, and the JS heap after opening and leaving 100
-// details. The messages and the exams lists are measured with it (bench-mensajes.mjs,
-// bench-examenes.mjs); each also runs alone through `principal`.
+// each further page up to 500 rows (each also from the end of its answer: the app's own
+// share), and the JS heap after opening and leaving 100 details. The messages and the
+// exams lists are measured with it (bench-mensajes.mjs, bench-examenes.mjs).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,16 +24,20 @@ const mb = (bytes) => +(bytes / 1024 / 1024).toFixed(2);
 /**
  * @param {{
  *   navegador: import('@playwright/test').Browser, urlApp: string, origenServidor: string,
- *   nombre: string, datos: Record<string, unknown>, menu: string,
+ *   nombre: string, datos: Record<string, unknown>, menu: string, busqueda: string,
  *   pantalla: string, filas: string, detalle: string,
- * }} o  `menu` the side-menu title; `pantalla`, `filas` (inside it) and `detalle` are selectors.
+ * }} o  `menu` the side-menu title, `busqueda` the search path; `pantalla`, `filas` (inside it)
+ *   and `detalle` are selectors.
  */
 export async function benchLista(o) {
+  const { navegador, urlApp, origenServidor } = o;
   const colegio = `bench-${o.nombre}-${Date.now()}`;
-  const urlColegio = `${o.origenServidor}/${colegio}`;
-  await control(o.origenServidor, `${colegio}/datos`, o.datos);
+  const urlColegio = `${origenServidor}/${colegio}`;
+  await control(origenServidor, `${colegio}/datos`, o.datos);
+  const busqueda = new RegExp('/' + o.busqueda.replace(/[/.]/g, '\\$&')).source;
+  const filasDe = `${o.pantalla} ${o.filas}`;
 
-  const contexto = await o.navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const pagina = await contexto.newPage();
     await pagina.addInitScript(
@@ -46,46 +50,63 @@ export async function benchLista(o) {
       [JSON.stringify({ url: urlColegio, usuario: 'familia' }), `tok-${colegio}-bench`],
     );
     const cdp = await contexto.newCDPSession(pagina);
-    await pagina.goto(o.urlApp + '/');
+    await pagina.goto(urlApp + '/');
     await pagina.locator('page-menu ion-nav ion-menu-button').last().click();
     const etiqueta = pagina.locator('ion-label', { hasText: new RegExp(`^\\s*${o.menu}\\s*$`) });
     const entrada = pagina.locator('ion-menu ion-item').filter({ has: etiqueta }).first();
     await entrada.waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
 
-    const filas = pagina.locator(`${o.pantalla} ${o.filas}`);
+    const filas = pagina.locator(filasDe);
+    // The moment the first page's last row is in the page, marked inside it.
+    await pagina.evaluate(([n, selector]) => {
+      const mira = () => {
+        if (document.querySelectorAll(selector).length < n) return;
+        window.__fila20 = performance.now();
+        observador.disconnect();
+      };
+      const observador = new MutationObserver(mira);
+      observador.observe(document, { childList: true, subtree: true });
+    }, [POR_PAGINA, filasDe]);
     const t0 = Date.now();
     await entrada.click();
     await filas.nth(POR_PAGINA - 1).waitFor();
     const pagina1Ms = Date.now() - t0;
+    // The app's own share: from the end of the list's answer to its rows.
+    const pagina1TrasRespuestaMs = await pagina.evaluate((ruta) => {
+      const respuesta = performance.getEntriesByType('resource').filter((e) => new RegExp(ruta).test(e.name)).at(-1);
+      return +(window.__fila20 - respuesta.responseEnd).toFixed(1);
+    }, busqueda);
 
     // Each append is timed inside the page, from the scroll to the frame after the rows are drawn.
     const anadidosMs = [];
+    const anadidosTrasRespuestaMs = [];
     for (let mostradas = POR_PAGINA; mostradas < TOTAL; mostradas += POR_PAGINA) {
-      const ms = await pagina.evaluate(
-        async ([esperadas, selPantalla, selFilas]) => {
-          const lista = document.querySelector(selPantalla);
-          const cuenta = () => lista.querySelectorAll(selFilas).length;
-          const contenido = lista.querySelector('ion-content');
-          const t = performance.now();
-          const hecho = new Promise((resolve) => {
-            const mira = () => {
-              if (cuenta() < esperadas) return false;
-              observador.disconnect();
-              requestAnimationFrame(() => setTimeout(resolve, 0));
-              return true;
-            };
-            const observador = new MutationObserver(mira);
-            observador.observe(lista, { childList: true, subtree: true });
-            mira();
-          });
-          await contenido.scrollToBottom(0);
-          await hecho;
-          return performance.now() - t;
-        },
-        [Math.min(mostradas + POR_PAGINA, TOTAL), o.pantalla, o.filas],
-      );
-      anadidosMs.push(+ms.toFixed(1));
+      const ms = await pagina.evaluate(async ([esperadas, selPantalla, selFilas, ruta]) => {
+        const lista = document.querySelector(selPantalla);
+        const cuenta = () => lista.querySelectorAll(selFilas).length;
+        const contenido = lista.querySelector('ion-content');
+        const t = performance.now();
+        const hecho = new Promise((resolve) => {
+          const mira = () => {
+            if (cuenta() < esperadas) return false;
+            observador.disconnect();
+            requestAnimationFrame(() => setTimeout(resolve, 0));
+            return true;
+          };
+          const observador = new MutationObserver(mira);
+          observador.observe(lista, { childList: true, subtree: true });
+          mira();
+        });
+        await contenido.scrollToBottom(0);
+        await hecho;
+        const fin = performance.now();
+        // The app's own share: from the end of the page's answer to the frame with its rows.
+        const respuesta = performance.getEntriesByType('resource').filter((e) => new RegExp(ruta).test(e.name) && e.startTime >= t).at(-1);
+        return { total: fin - t, trasRespuesta: respuesta ? fin - respuesta.responseEnd : fin - t };
+      }, [Math.min(mostradas + POR_PAGINA, TOTAL), o.pantalla, o.filas, busqueda]);
+      anadidosMs.push(+ms.total.toFixed(1));
+      anadidosTrasRespuestaMs.push(+ms.trasRespuesta.toFixed(1));
     }
 
     const heap = async () => {
@@ -109,14 +130,18 @@ export async function benchLista(o) {
     const despues = await heap();
 
     const maxAnadidoMs = Math.max(...anadidosMs);
+    const maxAnadidoTrasRespuestaMs = Math.max(...anadidosTrasRespuestaMs);
     const crecimientoPct = +(((despues - antes) / antes) * 100).toFixed(1);
     return {
       ralentizacionCPU: RALENTIZACION,
       pagina1Ms,
+      pagina1TrasRespuestaMs,
       anadidosMs,
       maxAnadidoMs,
+      anadidosTrasRespuestaMs,
+      maxAnadidoTrasRespuestaMs,
       heapDetalles: { aperturas: DETALLES, antesMB: mb(antes), despuesMB: mb(despues), crecimientoPct },
-      objetivos: { anadidoBajo100ms: maxAnadidoMs < 100, heapCreceMenos10pct: crecimientoPct <= 10 },
+      objetivos: { pagina1Bajo300ms: pagina1TrasRespuestaMs <= 300, anadidoBajo50ms: maxAnadidoTrasRespuestaMs <= 50, heapPlano5pct: Math.abs(crecimientoPct) <= 5 },
     };
   } finally {
     await contexto.close();

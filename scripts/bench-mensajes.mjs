@@ -35,6 +35,7 @@ export function benchMensajes(opciones) {
     nombre: 'mensajes',
     datos: { mensajes_buscar: { mensajes: mensajes() } },
     menu: 'Mensajes',
+    busqueda: 'mensajes/buscar',
     pantalla: 'page-mensajes-lista',
     filas: 'mensajes-component-lista .fila',
     detalle: 'page-mensajes-detalle',
