@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import { test, expect, sembrarAjustes, registroConectado, eligeDia } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 import { abreDesdeMenu } from './menu-lateral';
 
@@ -93,7 +93,7 @@ test.describe('exámenes, tareas y horario', () => {
       await elige(page, buscar.locator('ion-item.asignatura ion-select'), 'Matemáticas');
       await buscar.locator('campo-fecha-hora.fecha-desde ion-item').click();
       const calendario = page.locator('ion-modal.dialogo-fecha-hora ion-datetime');
-      await calendario.locator('.calendar-day[data-year="2026"][data-month="10"][data-day="20"]:not(.calendar-day-adjacent-day)').click();
+      await eligeDia(calendario, '2026-10-20');
       await calendario.getByRole('button', { name: 'Hecho' }).click();
       await expect(buscar.locator('campo-fecha-hora.fecha-desde .valor-fecha')).toHaveText('Martes 20/Octubre/2026 12:00');
       await buscar.getByRole('button', { name: 'Aceptar' }).click();
