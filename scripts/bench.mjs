@@ -12,7 +12,7 @@
 //    (and after 50 more, to tell warm-up from a leak);
 //  - Lighthouse 12.8 (mobile, performance) on the postcode screen from a gzip
 //    server, local-assets and default mobile profiles (bench-lighthouse.mjs);
-//  - the messages list (bench-mensajes.mjs).
+//  - the messages and the exams lists (bench-mensajes.mjs, bench-examenes.mjs on bench-lista.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +21,7 @@ import { chromium } from '@playwright/test';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
+import { benchExamenes } from './bench-examenes.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
@@ -265,6 +266,7 @@ try {
   servidor = await crearServidor({ puerto: PUERTO });
   resultado.memoria = await memoria(navegador);
   resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  resultado.examenes = await benchExamenes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   // A fresh family's first screen, as a production host would send it.
   const gzip = await servidorGzip(dir, PUERTO_APP + 1, servidor.origen);
   try {
@@ -283,6 +285,7 @@ const c100 = resultado.camino100ms;
 const mem = resultado.memoria;
 const lh = resultado.lighthouse;
 const msj = resultado.mensajes;
+const exa = resultado.examenes;
 const filas = [
   ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB (${resultado.bundleInicial.ficheros} ficheros)`, '≤ 800 kB (aviso)'],
   ['JS inicial comprimido (gzip)', `${resultado.jsInicial.gzipKB} kB`, '≤ 157 kB'],
@@ -305,6 +308,11 @@ const filas = [
   ['mensajes: añadir página (peor, hasta 500)', `${msj.maxAnadidoMs} ms`, ''],
   ['  tras llegar su respuesta', `${msj.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
   [`mensajes: heap tras ${msj.heapDetalles.aperturas} detalles`, `${msj.heapDetalles.crecimientoPct} %`, '± 5 %'],
+  ['exámenes: página 1 de 20 (desde el toque)', `${exa.pagina1Ms} ms`, ''],
+  ['  tras llegar su respuesta', `${exa.pagina1TrasRespuestaMs} ms`, '≤ 300 ms'],
+  ['exámenes: añadir página (peor, hasta 500)', `${exa.maxAnadidoMs} ms`, ''],
+  ['  tras llegar su respuesta', `${exa.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
+  [`exámenes: heap tras ${exa.heapDetalles.aperturas} detalles`, `${exa.heapDetalles.crecimientoPct} %`, '± 5 %'],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));

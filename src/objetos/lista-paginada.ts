@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 /** What the toolkit's pull-to-refresh and endless-scroll elements offer: an end to their wait. */
 export interface Espera {
@@ -44,6 +44,16 @@ export class ListaPaginada<T = any> {
     const lista = this.datos()?.resultados?.[this.campo];
     return Array.isArray(lista) ? lista : null;
   }
+
+  /**
+   * The list shown as a new array after every change (a page appended, a redraw), or null while
+   * there are no results: what an OnPush row component takes, since appending keeps the array.
+   * The records are the list's own objects.
+   */
+  readonly vista = computed<T[] | null>(() => {
+    const lista = this.elementos();
+    return lista ? lista.slice() : null;
+  });
 
   /** True while there is an answer with results to show. */
   tieneResultados(): boolean {

@@ -112,7 +112,8 @@ export abstract class ListaConBuscar<F extends Criterios, T = any> implements Li
   }
 
   async buscar(): Promise<void> {
-    await this.navegacion.abre(this.config.pantallaBuscar, { padre: this });
+    // The name is one search screen of many, each typed to its own criteria: this list is the one it edits.
+    await this.navegacion.abre(this.config.pantallaBuscar, { padre: this as ListaConCriterios<any> });
   }
 
   /** A new, empty criteria record. */

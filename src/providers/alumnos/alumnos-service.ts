@@ -6,6 +6,8 @@ import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
 import { RespuestaIncidencias, RespuestaJustificacion } from '../../objetos/incidencia';
 import { RespuestaExpediente } from '../../objetos/expediente';
+import { RespuestaBuscar, RespuestaDeberes, RespuestaExamenes } from '../../objetos/busqueda-alumno';
+import { RespuestaHorario } from '../../objetos/horario';
 import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
 import { RespuestaBajas } from '../../objetos/bajas';
 import { RespuestaInfracciones } from '../../objetos/infracciones';
@@ -62,7 +64,7 @@ export class AlumnosService {
     return this.porCurso('alumnos/infracciones', idCurso);
   }
 
-  getHorario(idCurso: unknown): Promise<any> {
+  getHorario(idCurso: unknown): Promise<RespuestaHorario | undefined> {
     return this.porCurso('alumnos/horario', idCurso);
   }
 
@@ -135,11 +137,11 @@ export class AlumnosService {
     return this.util.getDatos(ruta + consultaJustificacion(justificacion, motivo));
   }
 
-  buscarExamenes(pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+  buscarExamenes(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaBuscar<RespuestaExamenes>> {
     return this.util.buscar('alumnos/buscarExamenes', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
-  buscarDeberes(pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+  buscarDeberes(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaBuscar<RespuestaDeberes>> {
     return this.util.buscar('alumnos/buscarDeberes', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 

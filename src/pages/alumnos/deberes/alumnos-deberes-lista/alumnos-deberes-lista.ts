@@ -1,26 +1,41 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { Util } from '../../../../providers/util/util';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { ConfigLista, ListaConBuscar } from '../../../../componentes/lista-buscar/lista-buscar';
+import { configuraBusquedaCurso } from '../../../../componentes/lista-buscar/criterios-curso';
+import { Deber } from '../../../../objetos/busqueda-alumno';
+import { DeberesBuscarForm } from '../deberes-buscar/deberes-buscar-form';
+import { AlumnosDeberesComponenteLista } from '../alumnos-deberes-componente-lista/alumnos-deberes-componente-lista';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The pupil's homework, twenty a page, narrowed by the search screen. */
 @Component({
   selector: 'page-alumnos-deberes-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlumnosDeberesListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosDeberesListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
+    IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, AlumnosDeberesComponenteLista,
+  ],
+  templateUrl: './alumnos-deberes-lista.html',
 })
-export class AlumnosDeberesListaPage {
-  readonly padre = input<any>();
-
-  constructor() {
-    inject(Util).setOcultaPie(false);
+export class AlumnosDeberesListaPage extends ListaConBuscar<DeberesBuscarForm, Deber> {
+  protected configura(): ConfigLista<DeberesBuscarForm> {
+    const alumnos = inject(AlumnosService);
+    return configuraBusquedaCurso({
+      campo: 'deberes',
+      busca: (pagina, cuantos, form, muestraLoading) => alumnos.buscarDeberes(pagina, cuantos, form, muestraLoading),
+      criterios: DeberesBuscarForm,
+      pantallaBuscar: 'DeberesBuscarPage',
+    });
   }
 }

@@ -1,21 +1,38 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CamposCurso } from '../../../../componentes/lista-buscar/campos-curso';
+import { BuscarCurso } from '../../../../componentes/lista-buscar/criterios-curso';
+import { DeberesBuscarForm } from './deberes-buscar-form';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Edits a copy of the homework list's criteria; "aceptar" hands it back and reloads. */
 @Component({
   selector: 'page-deberes-buscar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe, CamposCurso],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>DeberesBuscarPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">DeberesBuscarPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ 'buscar' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="ion-padding">
+        <ion-button expand="block" class="aceptar" (click)="aceptar()">{{ 'aceptar' | translate }}</ion-button>
+      </div>
+      <campos-curso [criterios]="buscarForm" (cambiaCurso)="setCurso($event)" />
+    </ion-content>
   `,
 })
-export class DeberesBuscarPage {
-  readonly padre = input<any>();
+export class DeberesBuscarPage extends BuscarCurso<DeberesBuscarForm> {
+  protected criteriosSinLista(): DeberesBuscarForm {
+    return new DeberesBuscarForm();
+  }
 }

@@ -1,21 +1,40 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CamposCurso } from '../../../../componentes/lista-buscar/campos-curso';
+import { BuscarCurso } from '../../../../componentes/lista-buscar/criterios-curso';
+import { ExamenesBuscarForm } from './examenes-buscar-form';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Edits a copy of the exam list's criteria; "aceptar" hands it back and reloads. */
 @Component({
   selector: 'page-examenes-buscar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe, CamposCurso],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>ExamenesBuscarPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">ExamenesBuscarPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ 'buscar' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="ion-padding">
+        <ion-button expand="block" class="aceptar" (click)="aceptar()">{{ 'aceptar' | translate }}</ion-button>
+      </div>
+      <campos-curso [criterios]="buscarForm" [textos]="textos" (cambiaCurso)="setCurso($event)" (intro)="aceptar()" />
+    </ion-content>
   `,
 })
-export class ExamenesBuscarPage {
-  readonly padre = input<any>();
+export class ExamenesBuscarPage extends BuscarCurso<ExamenesBuscarForm> {
+  protected readonly textos = ['tipo', 'evaluacion', 'descripcion'];
+
+  protected criteriosSinLista(): ExamenesBuscarForm {
+    return new ExamenesBuscarForm();
+  }
 }

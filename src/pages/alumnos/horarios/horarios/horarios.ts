@@ -1,26 +1,79 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Util } from '../../../../providers/util/util';
+import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { Espera } from '../../../../objetos/lista-simple';
+import { DiaHorario } from '../../../../objetos/horario';
+import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
+import { HorariosListaPage } from '../horarios-lista/horarios-lista';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The pupil's timetable for one course year, a block per day. */
 @Component({
   selector: 'page-horarios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
+    TranslatePipe, CursoAcademico, HorariosListaPage,
+  ],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>HorariosPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">HorariosPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button /></ion-buttons>
+        <ion-title>{{ 'horario' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($any($event.target))">
+        <ion-refresher-content />
+      </ion-refresher>
+      <curso-academico
+        [cursosacademicos]="lista.cursosacademicos()"
+        [cursoacademico]="lista.cursoacademico()"
+        [etapanivel]="lista.etapanivel()"
+        (cambia)="lista.cambiaCurso($event)"
+      />
+      @if (lista.filas(); as dias) {
+        @for (dia of dias; track $index) {
+          <horarios-lista-component [horarios]="dia.horario" [encabezado]="dia.dia" />
+        } @empty {
+          <p class="aviso ion-text-center ion-padding">{{ 'no_hay_horarios_curso' | translate }}</p>
+        }
+      }
+    </ion-content>
   `,
 })
 export class HorariosPage {
-  readonly padre = input<any>();
+  /** Given by the side menu; not read. */
+  readonly padre = input<unknown>();
+
+  private readonly alumnos = inject(AlumnosService);
+
+  protected readonly lista = new ListaCurso<DiaHorario>({
+    pide: (idCurso) => this.alumnos.getHorario(idCurso),
+    campo: 'dias',
+    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
+  });
 
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(refresher?: Espera | null): Promise<void> {
+    return this.lista.carga(refresher);
+  }
+
+  doRefresh(refresher: Espera): Promise<void> {
+    return this.carga(refresher);
   }
 }
