@@ -4,6 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { RespuestaCalendarioCitas, RespuestaProfesoresCitas } from '../../objetos/citas';
+import { RespuestaLicencias } from '../../objetos/licencia';
+import { Respuesta } from '../../objetos/respuesta';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -84,7 +87,7 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/cargarDestinatarios', this.alumno()));
   }
 
-  getLicencias(): Promise<any> {
+  getLicencias(): Promise<RespuestaLicencias | undefined> {
     return this.util.getDatos(this.ruta('alumnos/licencias', this.alumno()));
   }
 
@@ -92,16 +95,16 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/reservalibros', this.alumno()));
   }
 
-  getHorasreservausuarios(): Promise<any> {
+  getHorasreservausuarios(): Promise<RespuestaProfesoresCitas | undefined> {
     return this.util.getDatos(this.ruta('alumnos/horasreservausuarios', this.alumno()));
   }
 
   /** Year before month here, unlike the canteen and agenda paths. */
-  getHorasreservausuariosCalendario(idUsuario: unknown, anio: unknown, mes: unknown): Promise<any> {
+  getHorasreservausuariosCalendario(idUsuario: unknown, anio: unknown, mes: unknown): Promise<RespuestaCalendarioCitas | undefined> {
     return this.util.getDatos(this.ruta('alumnos/horasreservausuarioscalendario', this.alumno(), idUsuario, anio, mes));
   }
 
-  cancelarHora(idCita: unknown): Promise<any> {
+  cancelarHora(idCita: unknown): Promise<Respuesta | undefined> {
     return this.util.getDatos(this.ruta('alumnos/cancelarhora', this.alumno(), idCita));
   }
 
@@ -141,7 +144,7 @@ export class AlumnosService {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcustodiasolicitud'), this.delAlumno(datos));
   }
 
-  reservarHoraForm(datos: FormularioAlumno): Promise<any> {
+  reservarHoraForm(datos: FormularioAlumno): Promise<Respuesta | null> {
     return this.post(this.util.getApi() + 'alumnos/reservarhora', this.delAlumno(datos));
   }
 
