@@ -8,6 +8,9 @@ import { RespuestaIncidencias, RespuestaJustificacion } from '../../objetos/inci
 import { RespuestaExpediente } from '../../objetos/expediente';
 import { RespuestaBuscar, RespuestaDeberes, RespuestaExamenes } from '../../objetos/busqueda-alumno';
 import { RespuestaHorario } from '../../objetos/horario';
+import { RespuestaCalendarioCitas, RespuestaProfesoresCitas } from '../../objetos/citas';
+import { RespuestaLicencias } from '../../objetos/licencia';
+import { Respuesta } from '../../objetos/respuesta';
 import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
 import { RespuestaBajas } from '../../objetos/bajas';
 import { RespuestaInfracciones } from '../../objetos/infracciones';
@@ -100,7 +103,7 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/cargarDestinatarios', this.alumno()));
   }
 
-  getLicencias(): Promise<any> {
+  getLicencias(): Promise<RespuestaLicencias | undefined> {
     return this.util.getDatos(this.ruta('alumnos/licencias', this.alumno()));
   }
 
@@ -108,16 +111,16 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/reservalibros', this.alumno()));
   }
 
-  getHorasreservausuarios(): Promise<any> {
+  getHorasreservausuarios(): Promise<RespuestaProfesoresCitas | undefined> {
     return this.util.getDatos(this.ruta('alumnos/horasreservausuarios', this.alumno()));
   }
 
   /** Year before month here, unlike the canteen and agenda paths. */
-  getHorasreservausuariosCalendario(idUsuario: unknown, anio: unknown, mes: unknown): Promise<any> {
+  getHorasreservausuariosCalendario(idUsuario: unknown, anio: unknown, mes: unknown): Promise<RespuestaCalendarioCitas | undefined> {
     return this.util.getDatos(this.ruta('alumnos/horasreservausuarioscalendario', this.alumno(), idUsuario, anio, mes));
   }
 
-  cancelarHora(idCita: unknown): Promise<any> {
+  cancelarHora(idCita: unknown): Promise<Respuesta | undefined> {
     return this.util.getDatos(this.ruta('alumnos/cancelarhora', this.alumno(), idCita));
   }
 
@@ -157,7 +160,7 @@ export class AlumnosService {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcustodiasolicitud'), this.delAlumno(datos));
   }
 
-  reservarHoraForm(datos: FormularioAlumno): Promise<any> {
+  reservarHoraForm(datos: FormularioAlumno): Promise<Respuesta | null> {
     return this.post(this.util.getApi() + 'alumnos/reservarhora', this.delAlumno(datos));
   }
 

@@ -8,6 +8,7 @@ import { Familia, RespuestaAplicaciones } from '../../objetos/familia';
 import { RespuestaPec } from '../../objetos/nodo-pec';
 import { RespuestaNormas } from '../../objetos/norma';
 import { Respuesta } from '../../objetos/respuesta';
+import { RespuestaRecibos } from '../../objetos/recibo';
 import { codifica, conAleatorio } from '../util/codifica';
 
 /** The answers of one survey, as the survey screen fills them. */
@@ -46,7 +47,7 @@ export class FamiliasService {
   }
 
   /** Course first, then the pupil the caller passes. */
-  getRecibosAlummo(idCurso: unknown, idAlumno: unknown): Promise<any> {
+  getRecibosAlummo(idCurso: unknown, idAlumno: unknown): Promise<RespuestaRecibos | undefined> {
     return this.util.getDatos('familia/recibos/' + codifica(idCurso) + '/' + codifica(idAlumno));
   }
 

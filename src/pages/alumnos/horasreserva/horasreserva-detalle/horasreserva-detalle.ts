@@ -1,24 +1,131 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
+import { HoraCita } from '../../../../objetos/citas';
+import { Maestros } from '../../../../objetos/maestros';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
+import { Util, errorPuesto, estadoDeFallo } from '../../../../providers/util/util';
+import { HoraReservaReservarForm } from './hora-reserva-reservar-form';
+import {
+  Canales, LenguaFamiliar, TipoCita, lenguaInicial, listaDe, muestraOcultaTipo, puesta, reservaValida, textoDeClave, tipoInicial,
+} from './reserva';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The calendar that pushed the form: it reloads its month after a booking. */
+export interface CalendarioCitas {
+  recargar(): unknown;
+}
+
+/** Books one free slot: meeting type, family language and remarks. */
 @Component({
   selector: 'page-horasreserva-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>HorasreservaDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">HorasreservaDetallePage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonMenuButton, IonButton, IonList, IonItem,
+    IonSelect, IonSelectOption, IonInput, IonTextarea, TranslatePipe, TextoClave,
+  ],
+  templateUrl: './horasreserva-detalle.html',
+  styles: '.bloque { background: #fff; min-height: 100%; }',
 })
-export class HorasreservaDetallePage {
-  readonly item = input<any>();
-  readonly padre = input<any>();
-  readonly email = input<any>();
-  readonly telefono = input<any>();
+export class HorasreservaDetallePage implements OnInit {
+  readonly item = input<HoraCita>();
+  readonly padre = input<CalendarioCitas>();
+  readonly email = input<string | number | null>();
+  readonly telefono = input<string | number | null>();
+
+  private readonly util = inject(Util);
+  private readonly alumnos = inject(AlumnosService);
+  private readonly navegacion = inject(Navegacion);
+  private readonly traductor = inject(TranslateService);
+  private readonly maestros: Maestros | undefined = inject(Almacenamiento).getCampo('maestros');
+
+  readonly tipos = listaDe<TipoCita>(this.maestros?.tiposhorascitasusuarios);
+  readonly lenguasfamiliares = listaDe<LenguaFamiliar>(this.maestros?.lenguasfamiliares);
+
+  readonly seleccionartipo = computed(() => puesta(this.item()?.seleccionartipo));
+  readonly tituloapp = computed(() => this.item()?.tituloapp);
+
+  readonly tipo = signal<unknown>('');
+  readonly idLenguaFamiliar = signal<unknown>('');
+  readonly observaciones = signal('');
+  readonly muestraEmail = signal(false);
+  readonly muestraTelefono = signal(false);
+  protected readonly enviando = signal(false);
+
+  protected readonly valido = computed(() => reservaValida(this.tipo(), this.idLenguaFamiliar(), this.seleccionartipo()));
+
+  ngOnInit(): void {
+    const inicial = tipoInicial(this.tipos, this.item());
+    this.tipo.set(inicial.tipo);
+    this.ponCanales(inicial);
+    this.idLenguaFamiliar.set(lenguaInicial(this.lenguasfamiliares, this.traductor.getFallbackLang()));
+  }
+
+  muestraOcultaTipo(id: unknown): void {
+    this.ponCanales(muestraOcultaTipo(this.tipos, id, { muestraEmail: this.muestraEmail(), muestraTelefono: this.muestraTelefono() }));
+  }
+
+  protected eligeTipo(id: unknown): void {
+    this.tipo.set(id ?? '');
+    this.muestraOcultaTipo(id);
+  }
+
+  protected eligeLengua(id: unknown): void {
+    this.idLenguaFamiliar.set(id ?? '');
+  }
+
+  protected escribe(texto: unknown): void {
+    this.observaciones.set(texto === null || texto === undefined ? '' : String(texto));
+  }
+
+  /** The form as sent: `id`, `tipo`, `idLenguaFamiliar`, `observaciones`, then the service's `idAlumno`. */
+  formulario(): HoraReservaReservarForm {
+    const form = new HoraReservaReservarForm();
+    form.id = this.item()?.id ?? '';
+    form.tipo = (this.tipo() ?? '') as HoraReservaReservarForm['tipo'];
+    form.idLenguaFamiliar = (this.idLenguaFamiliar() ?? '') as HoraReservaReservarForm['idLenguaFamiliar'];
+    form.observaciones = this.observaciones();
+    return form;
+  }
+
+  async enviar(): Promise<void> {
+    if (!this.valido() || this.enviando()) return;
+    this.enviando.set(true);
+    this.util.showLoading();
+    try {
+      const respuesta = await this.alumnos.reservarHoraForm(this.formulario());
+      this.util.dismiss();
+      if (errorPuesto(respuesta)) {
+        void this.util.showError(textoDeClave(this.traductor, respuesta?.ERROR));
+        return;
+      }
+      // The calendar reloads under its own overlay while the form closes.
+      void this.padre()?.recargar();
+      await this.navegacion.pop();
+    } catch (fallo) {
+      void this.util.showError(estadoDeFallo(fallo));
+    } finally {
+      this.enviando.set(false);
+    }
+  }
+
+  private ponCanales(canales: Canales): void {
+    this.muestraEmail.set(canales.muestraEmail);
+    this.muestraTelefono.set(canales.muestraTelefono);
+  }
 }

@@ -1,26 +1,78 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProfesorCitas, RespuestaProfesoresCitas } from '../../../../objetos/citas';
+import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { MenuPadre, Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The entry to appointments: the pupil's teachers with slots; a single one opens at once. */
 @Component({
   selector: 'page-horasreserva-usuarios',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>HorasreservaUsuariosPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">HorasreservaUsuariosPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem,
+    IonLabel, TranslatePipe,
+  ],
+  templateUrl: './horasreserva-usuarios.html',
+  styles: '.bloque { background: #fff; min-height: 100%; }',
 })
-export class HorasreservaUsuariosPage {
-  readonly padre = input<any>();
+export class HorasreservaUsuariosPage implements OnInit {
+  readonly padre = input<MenuPadre>();
+  /**
+   * Set when the single teacher's calendar answered that the teacher is not there: this first load then
+   * lists the teacher instead of opening the calendar again, which would ask the same thing for ever.
+   */
+  readonly noesta = input(false);
+
+  private readonly alumnos = inject(AlumnosService);
+  private readonly navegacion = inject(Navegacion);
+  private primera = true;
+
+  protected readonly lista = new ListaSimple<ProfesorCitas>({
+    pide: () => this.alumnos.getHorasreservausuarios(),
+    campo: 'destinatarios',
+    alRecibir: (datos: RespuestaProfesoresCitas) => this.alRecibir(datos),
+  });
+  readonly datos = this.lista.datos;
 
   constructor() {
     inject(Util).setOcultaPie(false);
+  }
+
+  ngOnInit(): void {
+    void this.carga();
+  }
+
+  carga(espera?: Espera | null): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  verDestinatario(destinatario: ProfesorCitas): Promise<boolean> {
+    return this.navegacion.abre('HorasreservaCalendarioPage', { destinatario });
+  }
+
+  private alRecibir(datos: RespuestaProfesoresCitas): void {
+    const salta = !(this.primera && this.noesta());
+    this.primera = false;
+    const destinatarios = datos?.destinatarios;
+    if (!salta || !Array.isArray(destinatarios) || destinatarios.length !== 1) return;
+    // The calendar replaces this screen; the menu still remembers this one for the pupil selector.
+    void this.navegacion.abre('HorasreservaCalendarioPage', { destinatario: destinatarios[0], padre: this.padre() }, 'raizMenu');
   }
 }

@@ -1,22 +1,47 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Deslizar } from '../../../../componentes/deslizar/deslizar';
+import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
+import { DetallePaginado } from '../../../../objetos/detalle-paginado';
+import { LineaRecibo, Recibo } from '../../../../objetos/recibo';
+import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** One receipt: its lines, its own total and its payment data; pages through its siblings, marking each seen. */
 @Component({
   selector: 'page-recibos-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>RecibosDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">RecibosDetallePage</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonItem, IonInput, TranslatePipe, BarraPaginacion, Deslizar],
+  templateUrl: './recibos-detalle.html',
+  styleUrl: './recibos-detalle.scss',
 })
-export class RecibosDetallePage {
-  readonly recibo = input<any>();
-  readonly recibos = input<any>();
+export class RecibosDetallePage implements OnInit {
+  readonly parametroRecibo = input<Recibo>(undefined, { alias: 'recibo' });
+  readonly parametroRecibos = input<Recibo[]>(undefined, { alias: 'recibos' });
+
+  private readonly util = inject(Util);
+
+  protected readonly detalle = new DetallePaginado<Recibo>({ alMostrar: (r) => this.util.setVisto(r) });
+  readonly recibo = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
+  protected readonly lineas = computed<LineaRecibo[]>(() => {
+    const lineas = this.recibo()?.lineas;
+    return Array.isArray(lineas) ? lineas.filter((l) => l !== null && typeof l === 'object') : [];
+  });
+
+  ngOnInit(): void {
+    this.detalle.inicia(this.parametroRecibo(), this.parametroRecibos());
+  }
+
+  navega(recibo: Recibo | null | undefined): void {
+    this.detalle.navega(recibo);
+  }
 }

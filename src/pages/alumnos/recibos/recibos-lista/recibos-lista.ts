@@ -1,26 +1,68 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
+import { Espera } from '../../../../objetos/lista-simple';
+import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { Recibo } from '../../../../objetos/recibo';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { FamiliasService } from '../../../../providers/familias/familias-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The family's receipts for the selected pupil in one course year. */
 @Component({
   selector: 'page-recibos-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>RecibosListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">RecibosListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem,
+    IonLabel, IonNote, TranslatePipe, CursoAcademico,
+  ],
+  templateUrl: './recibos-lista.html',
+  styles: '.aviso { text-align: center; }',
 })
 export class RecibosListaPage {
   readonly padre = input<any>();
 
+  private readonly familias = inject(FamiliasService);
+  private readonly navegacion = inject(Navegacion);
+  private readonly almacenamiento = inject(Almacenamiento);
+
+  protected readonly lista = new ListaCurso<Recibo>({
+    pide: (idCurso) => this.familias.getRecibosAlummo(idCurso, this.almacenamiento.getCampo('idAlumno')),
+    campo: 'recibos',
+    cursodefecto: cursoDefecto(this.almacenamiento.getCampo('maestros')),
+    abre: (recibo, recibos) => this.navegacion.abre('RecibosDetallePage', { recibo, recibos }),
+  });
+  readonly datos = this.lista.datos;
+  readonly cursoacademico = this.lista.cursoacademico;
+  readonly cursosacademicos = this.lista.cursosacademicos;
+
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(espera?: Espera | null): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  leerRecibo(recibo: Recibo): void {
+    this.lista.abre(recibo);
   }
 }
