@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { RespuestaAlbumes } from '../../objetos/album';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -64,7 +65,7 @@ export class AlumnosService {
     return this.porCurso('alumnos/profesores', idCurso);
   }
 
-  getAlbumes(idCurso: unknown): Promise<any> {
+  getAlbumes(idCurso: unknown): Promise<RespuestaAlbumes | undefined> {
     return this.porCurso('alumnos/albumes', idCurso);
   }
 
