@@ -9,7 +9,9 @@
 //  - the requests the road sends (at most three, none twice);
 //  - a directory of 20,000 schools of one postcode: "Buscar" to the first result row;
 //  - the JS heap after opening and leaving 50 menu screens against after the first
-//    (and after 50 more, to tell warm-up from a leak).
+//    (and after 50 more, to tell warm-up from a leak);
+//  - the agenda: a month arrow's tap to the next month's grid drawn, and the photo
+//    viewer on a 30-photo album to its first photo shown (scripts/bench-agenda.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +20,7 @@ import { chromium } from '@playwright/test';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
+import { benchAgenda } from './bench-agenda.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
 const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
@@ -254,6 +257,7 @@ try {
   servidor = await crearServidor({ puerto: PUERTO });
   resultado.memoria = await memoria(navegador);
   resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   await servidor.cerrar();
 } finally {
   await navegador.close();
@@ -277,6 +281,8 @@ const filas = [
   ['mensajes: página 1 de 20', `${resultado.mensajes.pagina1Ms} ms`, ''],
   ['mensajes: añadir página (peor, hasta 500)', `${resultado.mensajes.maxAnadidoMs} ms`, '< 100 ms'],
   [`mensajes: heap tras ${resultado.mensajes.heapDetalles.aperturas} detalles`, `${resultado.mensajes.heapDetalles.crecimientoPct} %`, '≤ 10 %'],
+  ['agenda: flecha de mes → rejilla del mes siguiente (mediana / peor)', `${resultado.agenda.mesSiguienteMedianaMs} ms / ${Math.max(...resultado.agenda.mesSiguienteMs)} ms`, ''],
+  ['visor de 30 fotos → primera foto (primera vez / después)', `${resultado.agenda.visorPrimeraMs} ms / ${resultado.agenda.visorDespuesMedianaMs} ms`, ''],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));
