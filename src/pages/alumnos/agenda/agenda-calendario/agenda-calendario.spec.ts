@@ -1,7 +1,6 @@
 import { Banco, asienta } from '../../../../testing/pantalla';
 import { calendarioAgenda, montaCalendario, preparaAgenda, respondeMes } from '../../../../testing/agenda';
 import { Mes } from '../../../../objetos/mes';
-import { AgendaDiaPage } from '../agenda-dia/agenda-dia';
 
 const noVisto = (id: number) => ({ id, clase: 'agenda', leido: 0, hora: '10:30', titulo: `t${id}`, documentos: [] });
 const visto = (id: number) => ({ ...noVisto(id), leido: 1 });
@@ -99,13 +98,13 @@ describe('AgendaCalendarioPage', () => {
     // 1 May 2028 is a Monday: the first week has no neighbours; the last one has.
     celdas.at(-1)!.click();
     await asienta(v.fixture);
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.abiertas).toEqual([]);
 
     const sinItems = mayo.calendario[1][2];
     celdas[9].click();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    const [{ componente, parametros }] = banco.navegacion.llamadas;
-    expect(componente).toBe(AgendaDiaPage);
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toHaveLength(1));
+    const [{ nombre, entradas: parametros }] = banco.navegacion.abiertas;
+    expect(nombre).toBe('AgendaDiaPage');
     expect(parametros!['dia']).toBe(sinItems);
     expect(parametros!['padre']).toBe(v.pagina);
     const dias = parametros!['dias'] as any[];

@@ -16,7 +16,6 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { Util } from '../../../../providers/util/util';
 import { AgendaService } from '../../../../providers/agenda/agenda-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { CalendarioMes } from '../../../../componentes/calendario-mes/calendario-mes';
 import { CLASES_DIA_AGENDA } from '../../../../componentes/calendario-mes/celda-dia';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
@@ -93,20 +92,18 @@ export class AgendaCalendarioPage implements CalendarioDia<DiaAgenda> {
   readonly navegaMesAnteriorYCarga = (pantalla: PantallaDia<DiaAgenda>) => this.paseo.navegaMesAnteriorYCarga(pantalla);
   readonly navegaMesSiguienteYCarga = (pantalla: PantallaDia<DiaAgenda>) => this.paseo.navegaMesSiguienteYCarga(pantalla);
 
-  async cargaItems(dia: DiaAgenda): Promise<void> {
+  cargaItems(dia: DiaAgenda): Promise<boolean> {
     // A neighbouring month's day opens nothing.
-    if (!this.paseo.mes().esDelMes(dia)) return;
-    const pantalla = await PANTALLAS['AgendaDiaPage']();
-    await this.navegacion.push(pantalla, { dia, dias: this.paseo.diasMes(), padre: this });
+    if (!this.paseo.mes().esDelMes(dia)) return Promise.resolve(false);
+    return this.navegacion.abre('AgendaDiaPage', { dia, dias: this.paseo.diasMes(), padre: this });
   }
 
   cambiaVista(): void {
     this.vistaCalendario.update((v) => !v);
   }
 
-  async proximosEventos(): Promise<void> {
-    const pantalla = await PANTALLAS['AgendaProximosEventosPage']();
-    await this.navegacion.push(pantalla, {});
+  proximosEventos(): Promise<boolean> {
+    return this.navegacion.abre('AgendaProximosEventosPage');
   }
 
   getNoVistos(dia: DiaAgenda): 0 | 1 {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Banco, BASE, URL_COLEGIO, asienta, bancoDePantalla } from '../../../../testing/pantalla';
 import { AgendaDetallePage } from './agenda-detalle';
-import { AlbumDetallePage } from '../../album/album-detalle/album-detalle';
 
 const item = (id: number, extra: Record<string, unknown> = {}) => ({
   id, clase: 'agenda', leido: 0, dia: 12, fecha: '12/05/2028', hora: '10:30', titulo: `Título ${id}`, tipo: 'Aviso', color: '#27ae60',
@@ -86,8 +85,8 @@ describe('AgendaDetallePage', () => {
     const registro = item(1, { leido: 1, fotos: [{ url: '/f.jpg', pie: 'Pie' }] });
     const v = await abre(registro, [registro]);
     (v.el.querySelector('.ver-fotos') as HTMLElement).click();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    expect(banco.navegacion.llamadas[0].componente).toBe(AlbumDetallePage);
-    expect(banco.navegacion.llamadas[0].parametros!['album']).toBe(registro);
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toHaveLength(1));
+    expect(banco.navegacion.abiertas[0].nombre).toBe('AlbumDetallePage');
+    expect(banco.navegacion.abiertas[0].entradas!['album']).toBe(registro);
   });
 });

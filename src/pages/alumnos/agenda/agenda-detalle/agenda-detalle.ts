@@ -18,7 +18,6 @@ import { images } from 'ionicons/icons';
 import { Util } from '../../../../providers/util/util';
 import { AuthService } from '../../../../providers/auth-service/auth-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { Paginacion } from '../../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
@@ -79,8 +78,7 @@ export class AgendaDetallePage implements OnInit {
     void this.authService.verDocumento(documento?.url as string);
   }
 
-  async verFotos(agenda: ItemAgenda): Promise<void> {
-    const visor = await PANTALLAS['AlbumDetallePage']();
-    await this.navegacion.push(visor, { album: agenda });
+  verFotos(agenda: ItemAgenda): Promise<boolean> {
+    return this.navegacion.abre('AlbumDetallePage', { album: agenda });
   }
 }

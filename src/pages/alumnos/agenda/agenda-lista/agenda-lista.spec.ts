@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { Banco, asienta, bancoDePantalla } from '../../../../testing/pantalla';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { AgendaListaPage } from './agenda-lista';
-import { AgendaDetallePage } from '../agenda-detalle/agenda-detalle';
 
 @Component({
   imports: [AgendaListaPage],
@@ -98,9 +97,9 @@ describe('agenda-lista-componente', () => {
     const items = [item(1), item(2)];
     const v = await monta((a) => a.items.set(items));
     v.filas()[1].click();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    const [{ componente, parametros }] = banco.navegacion.llamadas;
-    expect(componente).toBe(AgendaDetallePage);
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toHaveLength(1));
+    const [{ nombre, entradas: parametros }] = banco.navegacion.abiertas;
+    expect(nombre).toBe('AgendaDetallePage');
     expect(parametros!['agenda']).toBe(items[1]);
     expect(parametros!['agendas']).toBe(items);
   });

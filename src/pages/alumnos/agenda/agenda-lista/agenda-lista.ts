@@ -4,7 +4,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { ItemAgenda, conLista, horaFila, noVisto, visto } from '../../../../objetos/agenda';
 import { colorSeguro } from '../../../../componentes/calendario-mes/celda-dia';
@@ -55,8 +54,7 @@ export class AgendaListaPage {
     addIcons({ attach });
   }
 
-  async leerAgenda(agenda: ItemAgenda): Promise<void> {
-    const detalle = await PANTALLAS['AgendaDetallePage']();
-    await this.navegacion.push(detalle, { agenda, agendas: this.items() });
+  leerAgenda(agenda: ItemAgenda): Promise<boolean> {
+    return this.navegacion.abre('AgendaDetallePage', { agenda, agendas: this.items() ?? [] });
   }
 }

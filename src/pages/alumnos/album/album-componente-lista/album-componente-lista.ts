@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { visto, noVisto } from '../../../../objetos/agenda';
 import { Album, direccionFoto, fotoPortada } from '../../../../objetos/album';
@@ -35,8 +34,7 @@ export class AlbumComponenteLista {
     return direccionFoto(this.almacenamiento.getCampo('url'), fotoPortada(album?.fotos)?.url);
   }
 
-  async leerAlbum(album: Album): Promise<void> {
-    const visor = await PANTALLAS['AlbumDetallePage']();
-    await this.navegacion.push(visor, { album });
+  leerAlbum(album: Album): Promise<boolean> {
+    return this.navegacion.abre('AlbumDetallePage', { album });
   }
 }

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Banco, BASE, URL_COLEGIO, asienta, bancoDePantalla } from '../../../../testing/pantalla';
 import { AlbumListaPage } from './album-lista';
-import { AlbumDetallePage } from '../album-detalle/album-detalle';
 
 const CURSOS = [{ id: 2026, descripcion: '2026-2027' }, { id: '2025', descripcion: '2025-2026' }];
 const album = (id: number, fotos: any[], leido = 1) => ({ id, clase: 'albumes', leido, titulo: `Álbum ${id}`, fotos });
@@ -84,9 +83,9 @@ describe('AlbumListaPage', () => {
     const v = await monta({ cursosacademicos: CURSOS, albumes });
     expect([v.filas()[0].classList.contains('visto_1'), v.filas()[1].classList.contains('visto_0')]).toEqual([true, true]);
     v.filas()[1].click();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    expect(banco.navegacion.llamadas[0].componente).toBe(AlbumDetallePage);
-    expect(banco.navegacion.llamadas[0].parametros).toEqual({ album: albumes[1] });
-    expect(banco.navegacion.llamadas[0].parametros!['album']).toBe(albumes[1]);
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toHaveLength(1));
+    expect(banco.navegacion.abiertas[0].nombre).toBe('AlbumDetallePage');
+    expect(banco.navegacion.abiertas[0].entradas).toEqual({ album: albumes[1] });
+    expect(banco.navegacion.abiertas[0].entradas!['album']).toBe(albumes[1]);
   });
 });
