@@ -1,3 +1,5 @@
+import { RespuestaPorCurso } from './curso-academico';
+
 /** A photo of an album, an agenda item or an activity. */
 export interface Foto {
   url?: unknown;
@@ -19,18 +21,9 @@ export interface ConFotos {
 
 export type Album = ConFotos;
 
-export interface CursoAcademico {
-  id?: unknown;
-  descripcion?: string;
-  [campo: string]: unknown;
-}
-
-/** Answer of `alumnos/albumes/<idAlumno>/<idCurso>`. */
-export interface RespuestaAlbumes {
-  cursosacademicos?: CursoAcademico[];
+/** Answer of `alumnos/albumes/<idAlumno>/<idCurso>` (it carries no `etapanivel`). */
+export interface RespuestaAlbumes extends RespuestaPorCurso {
   albumes?: Album[];
-  ERROR?: unknown;
-  [campo: string]: unknown;
 }
 
 /**
