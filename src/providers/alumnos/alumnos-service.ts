@@ -4,6 +4,8 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { RespuestaIncidencias, RespuestaJustificacion } from '../../objetos/incidencia';
+import { RespuestaExpediente } from '../../objetos/expediente';
 import { RespuestaAlbumes } from '../../objetos/album';
 import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
 import { RespuestaBajas } from '../../objetos/bajas';
@@ -22,6 +24,14 @@ export interface ReferenciaIncidencia {
   clase: unknown;
 }
 
+/** An incident record as the justification requests read it. */
+export interface IncidenciaJustificable {
+  id?: unknown;
+  clase?: unknown;
+  justificada?: unknown;
+  [campo: string]: unknown;
+}
+
 /**
  * Requests about the selected pupil. The pupil is read from the store at each call,
  * so a choice made in the footer applies from the next request on.
@@ -37,11 +47,11 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/index', this.alumno()));
   }
 
-  getExpediente(idCurso: unknown): Promise<any> {
+  getExpediente(idCurso: unknown): Promise<RespuestaExpediente | undefined> {
     return this.porCurso('alumnos/expediente', idCurso);
   }
 
-  getIncidencias(idCurso: unknown): Promise<any> {
+  getIncidencias(idCurso: unknown): Promise<RespuestaIncidencias | undefined> {
     return this.porCurso('alumnos/incidencias', idCurso);
   }
 
@@ -120,7 +130,7 @@ export class AlumnosService {
   }
 
   /** The text and the reason come together or not at all; an empty one still writes its pair. */
-  justificaIncidencia(incidencia: any, justificacion?: unknown, motivo?: unknown): Promise<any> {
+  justificaIncidencia(incidencia: IncidenciaJustificable, justificacion?: unknown, motivo?: unknown): Promise<RespuestaJustificacion | undefined> {
     const digito = digitoEstado(incidencia.justificada);
     const ruta = this.ruta('alumnos/justificaIncidencia', incidencia.clase, incidencia.id, digito) + '?';
     return this.util.getDatos(ruta + consultaJustificacion(justificacion, motivo));
@@ -161,7 +171,12 @@ export class AlumnosService {
   }
 
   /** Sends every incident of the list, in order, whatever its own state. */
-  justificaIncidenciaBloque(justificar: boolean, incidencias: any[], justificacion?: unknown, motivo?: unknown): Promise<any> {
+  justificaIncidenciaBloque(
+    justificar: boolean,
+    incidencias: readonly IncidenciaJustificable[],
+    justificacion?: unknown,
+    motivo?: unknown,
+  ): Promise<RespuestaJustificacion | null> {
     const digito = digitoEstado(justificar);
     const direccion =
       this.util.getApi() + 'alumnos/justificaIncidenciaBloque/' + digito + '?' + consultaJustificacion(justificacion, motivo);
