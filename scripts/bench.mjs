@@ -13,6 +13,8 @@
 //  - Lighthouse 12.8 (mobile, performance) on the postcode screen from a gzip
 //    server, local-assets and default mobile profiles (bench-lighthouse.mjs);
 //  - the messages and the exams lists (bench-mensajes.mjs, bench-examenes.mjs on bench-lista.mjs).
+//  - the agenda: a month arrow's tap to the next month's grid drawn, and the photo
+//    viewer on a 30-photo album to its first photo shown (bench-agenda.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +24,7 @@ import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
 import { benchExamenes } from './bench-examenes.mjs';
+import { benchAgenda } from './bench-agenda.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
@@ -267,6 +270,7 @@ try {
   resultado.memoria = await memoria(navegador);
   resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.examenes = await benchExamenes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   // A fresh family's first screen, as a production host would send it.
   const gzip = await servidorGzip(dir, PUERTO_APP + 1, servidor.origen);
   try {
@@ -313,6 +317,8 @@ const filas = [
   ['exámenes: añadir página (peor, hasta 500)', `${exa.maxAnadidoMs} ms`, ''],
   ['  tras llegar su respuesta', `${exa.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
   [`exámenes: heap tras ${exa.heapDetalles.aperturas} detalles`, `${exa.heapDetalles.crecimientoPct} %`, '± 5 %'],
+  ['agenda: flecha de mes → rejilla del mes siguiente (mediana / peor)', `${resultado.agenda.mesSiguienteMedianaMs} ms / ${Math.max(...resultado.agenda.mesSiguienteMs)} ms`, ''],
+  ['visor de 30 fotos → primera foto (primera vez / después)', `${resultado.agenda.visorPrimeraMs} ms / ${resultado.agenda.visorDespuesMedianaMs} ms`, ''],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));

@@ -11,6 +11,7 @@ import { RespuestaHorario } from '../../objetos/horario';
 import { RespuestaCalendarioCitas, RespuestaProfesoresCitas } from '../../objetos/citas';
 import { RespuestaLicencias } from '../../objetos/licencia';
 import { Respuesta } from '../../objetos/respuesta';
+import { RespuestaAlbumes } from '../../objetos/album';
 import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
 import { RespuestaBajas } from '../../objetos/bajas';
 import { RespuestaInfracciones } from '../../objetos/infracciones';
@@ -83,7 +84,7 @@ export class AlumnosService {
     return this.porCurso('alumnos/profesores', idCurso);
   }
 
-  getAlbumes(idCurso: unknown): Promise<any> {
+  getAlbumes(idCurso: unknown): Promise<RespuestaAlbumes | undefined> {
     return this.porCurso('alumnos/albumes', idCurso);
   }
 

@@ -1,16 +1,60 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { attach } from 'ionicons/icons';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
+import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
+import { ItemAgenda, conLista, horaFila, noVisto, visto } from '../../../../objetos/agenda';
+import { colorSeguro } from '../../../../componentes/calendario-mes/celda-dia';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+interface FilaAgenda {
+  item: ItemAgenda;
+  hora: string;
+  clip: boolean;
+  visto0: boolean;
+  visto1: boolean;
+  color: string | null;
+  fondo: string | null;
+}
+
+/** Rows of agenda items; a tap opens the item's detail over the hosting screen, paging through these items. */
 @Component({
   selector: 'agenda-lista-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [],
-  template: `
-    <div class="componente-provisional" data-componente="AgendaListaPage"></div>
-  `,
+  imports: [IonIcon, TranslatePipe],
+  templateUrl: './agenda-lista.html',
+  styleUrl: './agenda-lista.scss',
 })
 export class AgendaListaPage {
-  readonly items = input<any>();
-  readonly encabezado = input<any>();
-  readonly muestraDia = input<any>();
+  readonly items = input<ItemAgenda[] | null | undefined>([]);
+  readonly encabezado = input<string | null | undefined>();
+  readonly muestraDia = input<boolean>(false);
+
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly filas = computed<FilaAgenda[]>(() => {
+    // Seen marks are set on these very records by the detail.
+    cambiosEnSitio();
+    const items = this.items();
+    if (!Array.isArray(items)) return [];
+    const muestraDia = this.muestraDia() === true;
+    return items.map((item) => ({
+      item,
+      hora: horaFila(item, muestraDia),
+      clip: conLista(item?.documentos),
+      visto0: noVisto(item),
+      visto1: visto(item),
+      color: colorSeguro(item?.foregroundColor),
+      fondo: colorSeguro(item?.backgroundColor),
+    }));
+  });
+
+  constructor() {
+    addIcons({ attach });
+  }
+
+  leerAgenda(agenda: ItemAgenda): Promise<boolean> {
+    return this.navegacion.abre('AgendaDetallePage', { agenda, agendas: this.items() ?? [] });
+  }
 }

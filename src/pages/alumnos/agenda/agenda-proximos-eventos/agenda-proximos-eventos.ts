@@ -1,20 +1,52 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AgendaService } from '../../../../providers/agenda/agenda-service';
+import { Espera } from '../../../../objetos/lista-paginada';
+import { GrupoEventos, RespuestaProximosEventos } from '../../../../objetos/agenda';
+import { AgendaListaPage } from '../agenda-lista/agenda-lista';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The family's upcoming events, one list per month group. */
 @Component({
   selector: 'page-agenda-proximoseventos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>AgendaProximosEventosPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AgendaProximosEventosPage</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonRefresher, IonRefresherContent, TranslatePipe, AgendaListaPage],
+  templateUrl: './agenda-proximos-eventos.html',
 })
 export class AgendaProximosEventosPage {
+  private readonly agenda = inject(AgendaService);
+  private generacion = 0;
+
+  protected readonly datos = signal<RespuestaProximosEventos | undefined>(undefined);
+  /** The groups, or null when the answer lacks them (neither groups nor the notice show). */
+  protected readonly meses = computed<GrupoEventos[] | null>(() => {
+    const meses = this.datos()?.meses;
+    return Array.isArray(meses) ? meses : null;
+  });
+
+  constructor() {
+    void this.carga();
+  }
+
+  async carga(refresher?: Espera | null): Promise<void> {
+    const generacion = ++this.generacion;
+    try {
+      const respuesta = await this.agenda.getProximosEventos();
+      if (generacion !== this.generacion || respuesta === undefined || respuesta === null || typeof respuesta !== 'object') return;
+      this.datos.set(respuesta);
+    } finally {
+      refresher?.complete();
+    }
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.carga(evento.target as unknown as Espera);
+  }
 }

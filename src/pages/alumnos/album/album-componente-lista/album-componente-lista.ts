@@ -1,15 +1,40 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
+import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
+import { visto, noVisto } from '../../../../objetos/agenda';
+import { Album, direccionFoto, fotoPortada } from '../../../../objetos/album';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Albums with their cover pictures; a tap opens the photo viewer over the hosting screen. */
 @Component({
   selector: 'album-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [],
-  template: `
-    <div class="componente-provisional" data-componente="AlbumComponenteLista"></div>
-  `,
+  imports: [TranslatePipe],
+  templateUrl: './album-componente-lista.html',
+  styleUrl: './album-componente-lista.scss',
 })
 export class AlbumComponenteLista {
-  readonly albumes = input<any>();
-  readonly encabezado = input<any>();
+  readonly albumes = input<Album[] | null | undefined>([]);
+  readonly encabezado = input<string | null | undefined>();
+
+  private readonly almacenamiento = inject(Almacenamiento);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly filas = computed(() => {
+    // The viewer marks these very records seen.
+    cambiosEnSitio();
+    const albumes = this.albumes();
+    if (!Array.isArray(albumes)) return [];
+    return albumes.map((album) => ({ album, portada: this.rutaPortada(album), visto0: noVisto(album), visto1: visto(album) }));
+  });
+
+  /** The cover's address; the empty text for an album without photos or whose cover is not on the school's origin. */
+  rutaPortada(album: Album): string {
+    return direccionFoto(this.almacenamiento.getCampo('url'), fotoPortada(album?.fotos)?.url);
+  }
+
+  leerAlbum(album: Album): Promise<boolean> {
+    return this.navegacion.abre('AlbumDetallePage', { album });
+  }
 }

@@ -1,21 +1,69 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, computed, inject, input, viewChild,
+} from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Util } from '../../../../providers/util/util';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
+import { ConFotos, direccionFoto } from '../../../../objetos/album';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The slider's code, fetched when a viewer first opens so it stays out of the first download. */
+export async function cargaDeslizador(): Promise<unknown[]> {
+  return (await import('./deslizador')).MODULOS;
+}
+
+/** The photo viewer: a slider of an album's (or an agenda item's or activity's) photos with captions, paging dots and zoom. */
 @Component({
   selector: 'page-album-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>AlbumDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlbumDetallePage</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonInput, IonItem, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './album-detalle.html',
+  styleUrl: './album-detalle.scss',
 })
-export class AlbumDetallePage {
-  readonly album = input<any>();
+export class AlbumDetallePage implements OnInit {
+  readonly album = input<ConFotos | undefined>();
+
+  private readonly util = inject(Util);
+  // Read once: the viewer keeps the school address it was opened with.
+  private readonly colegio = inject(Almacenamiento).getCampo('url');
+  private readonly deslizador = viewChild<ElementRef<HTMLElement>>('deslizador');
+
+  protected readonly fotos = computed(() => {
+    const fotos = this.album()?.fotos;
+    if (!Array.isArray(fotos)) return [];
+    return fotos.map((foto) => ({ direccion: direccionFoto(this.colegio, foto?.url), pie: foto?.pie ?? '' }));
+  });
+
+  constructor() {
+    afterNextRender(() => void this.iniciaDeslizador());
+  }
+
+  ngOnInit(): void {
+    void this.carga();
+  }
+
+  /** Marks the record shown seen; an agenda item or activity seen already sends nothing. */
+  async carga(): Promise<void> {
+    const album = this.album();
+    if (!album) return;
+    await this.util.setVisto(album);
+    cambiosEnSitio.update((n) => n + 1);
+  }
+
+  private async iniciaDeslizador(): Promise<void> {
+    const modules = await cargaDeslizador();
+    const elemento = this.deslizador()?.nativeElement as (HTMLElement & { initialize?: () => void }) | undefined;
+    if (!elemento?.initialize) return;
+    Object.assign(elemento, { modules, pagination: true, zoom: true });
+    elemento.initialize();
+  }
 }

@@ -5,22 +5,46 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Util } from '../../../../providers/util/util';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
+import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { Espera } from '../../../../objetos/lista-simple';
+import { Album } from '../../../../objetos/album';
+import { AlbumComponenteLista } from '../album-componente-lista/album-componente-lista';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The pupil's photo albums of one course year. */
 @Component({
   selector: 'page-album-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlbumListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlbumListaPage</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, TranslatePipe, CursoAcademico, AlbumComponenteLista],
+  templateUrl: './album-lista.html',
 })
 export class AlbumListaPage {
   readonly padre = input<any>();
 
+  private readonly alumnos = inject(AlumnosService);
+
+  protected readonly lista = new ListaCurso<Album>({
+    pide: (idCurso) => this.alumnos.getAlbumes(idCurso),
+    campo: 'albumes',
+    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
+  });
+
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(refresher?: Espera | null): Promise<void> {
+    return this.lista.carga(refresher);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
   }
 }
