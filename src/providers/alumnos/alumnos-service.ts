@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { RespuestaComedor, RespuestaSolicitud } from '../../objetos/comedor';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -105,7 +106,7 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/cancelarhora', this.alumno(), idCita));
   }
 
-  getComedor(mes: unknown, anio: unknown): Promise<any> {
+  getComedor(mes: unknown, anio: unknown): Promise<RespuestaComedor | undefined> {
     return this.util.getDatos(this.ruta('alumnos/comedor', this.alumno(), mes, anio));
   }
 
@@ -129,15 +130,15 @@ export class AlumnosService {
     return this.util.buscar('alumnos/buscarDeberes', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
-  crearComedorSolicitud(datos: FormularioAlumno): Promise<any> {
+  crearComedorSolicitud(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcomedorsolicitud'), this.delAlumno(datos));
   }
 
-  crearComedorTicket(datos: FormularioAlumno): Promise<any> {
+  crearComedorTicket(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcomedorticket'), this.delAlumno(datos));
   }
 
-  crearCustodiaSolicitud(datos: FormularioAlumno): Promise<any> {
+  crearCustodiaSolicitud(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcustodiasolicitud'), this.delAlumno(datos));
   }
 
