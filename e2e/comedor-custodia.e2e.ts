@@ -170,6 +170,24 @@ test.describe('comedor: solicitudes', () => {
       expect(peticion.cuerpo).toEqual({ fechaaplicacion: '2026-12-15', observaciones: 'Excursión', idAlumno: expect.anything() });
     });
   }
+
+  test('ticket: tras un rechazo se elige otra fecha y se manda esa', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'POST alumnos/crearcomedorticket', respuesta: { ERROR: 'el_dia_seleccionado_no_es_lectivo' }, veces: 1 });
+    await abreComedor(page, servidor, new Date(2026, 11, 15, 10));
+    await page.locator('.boton-ticket').click();
+    const form = page.locator('page-comedor-ticket');
+    await form.locator('.boton-enviar').click();
+    await cierraAlerta(page, 'El día seleccionado no es lectivo');
+    await form.locator('.fecha-aplicacion ion-item').click();
+    const dialogo = page.locator('ion-modal.dialogo-fecha-hora ion-datetime');
+    await dialogo.locator('ion-picker-column-option', { hasText: /^\s*22\s*$/ }).first().click();
+    await dialogo.getByRole('button', { name: 'Hecho' }).click();
+    await expect(form.locator('.fecha-aplicacion')).toContainText('Martes 22/Diciembre/2026');
+    await form.locator('.boton-enviar').click();
+    await cierraAlerta(page, 'No se permite realizar la solicitud de tickets');
+    const cuerpos = (await servidor.peticionesA('alumnos/crearcomedorticket', 'POST')).map((p) => p.cuerpo.fechaaplicacion);
+    expect(cuerpos).toEqual(['2026-12-15', '2026-12-22']);
+  });
 });
 
 test.describe('custodia', () => {
