@@ -38,6 +38,10 @@ test.describe('comedor: calendario y día', () => {
     // 25 December is a holiday, 21 an absence; days before the server's today were attended.
     await expect(celda(page, 25).first().locator('.dia-disco')).toHaveClass(/com_sinservicio/);
     await expect(celda(page, 21).first().locator('.dia-disco')).toHaveClass(/com_ausencia/);
+    await expect(celda(page, 16).first().locator('.dia-disco')).toHaveClass(/com_ticket/);
+    await expect(celda(page, 14).first().locator('.dia-disco')).toHaveClass(/com_asistencia/);
+    // Sundays have no state.
+    await expect(celda(page, 13).first().locator('.dia-disco')).toHaveClass('dia-disco');
     await expect(calendario(page).locator('.leyenda-comedor li')).toHaveText([
       'Asistencia prevista', 'Asistencia', 'Ticket', 'Ausencia', 'Sin servicio',
     ]);

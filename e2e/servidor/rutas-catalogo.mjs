@@ -206,6 +206,7 @@ function clasePinta(estado, idAlumno, d) {
   const c = estado.datos.alumnos_comedor;
   const iso = isoDe(d);
   if (c.festivos.includes(iso)) return 'com_sinservicio';
+  if ((c.tickets ?? []).includes(d.getUTCDate())) return 'com_ticket';
   if ((estado.datos.comedor_tickets ?? []).some((/** @type {any} */ t) => mismoId(t.idAlumno, idAlumno) && t.fechaaplicacion === iso)) return 'com_ticket';
   if (c.ausencias.includes(d.getUTCDate())) return 'com_ausencia';
   return iso < hoyIso() ? 'com_asistencia' : 'com_prevision';
