@@ -15,6 +15,8 @@ import { Pantalla, PantallaCapacitor } from '../providers/plataforma/pantalla';
 import { ClientePush, ClientePushOneSignal } from '../providers/plataforma/push';
 import { Red, RedCapacitor } from '../providers/plataforma/red';
 import { ADAPTADORES_DOCUMENTOS } from '../providers/plataforma/documentos';
+import { REGISTRO_PANTALLAS } from '../providers/navegacion/navegacion';
+import { PANTALLAS } from './pantallas';
 
 /** Device adapters: the Capacitor implementations (their web forms serve in a browser). */
 export const ADAPTADORES = [
@@ -37,6 +39,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
     ...TRADUCCIONES,
+    { provide: REGISTRO_PANTALLAS, useValue: PANTALLAS },
     ...ADAPTADORES,
   ],
 };

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
 import { JsonPipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,6 +19,7 @@ defineRefresherContent();
 // Shows the home record plainly until the home screen itself is built.
 @Component({
   selector: 'page-inicio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, JsonPipe, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: `.datos-inicio { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 0.8em; }`,

@@ -10,6 +10,8 @@ import { Dispositivo } from '../plataforma/dispositivo';
 import { Red } from '../plataforma/red';
 import { Biometria } from '../plataforma/biometria';
 import { Navegador } from '../plataforma/navegador';
+import { RespuestaCredencial } from '../../objetos/acceso';
+import { Maestros } from '../../objetos/maestros';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
 
 /** `ERROR` counts as set unless absent, null, the empty text, 0 or false; non-objects carry none. */
@@ -104,7 +106,7 @@ export class Util {
     }
   }
 
-  cargaMaestros(): Promise<any> {
+  cargaMaestros(): Promise<Maestros | undefined> {
     return this.getDatos('inicio/maestros');
   }
 
@@ -114,8 +116,8 @@ export class Util {
   }
 
   /** Direct request: the biometric credential; the answer is handed on unchanged. */
-  finguerPrint(): Promise<any> {
-    return firstValueFrom(this.http.get(conAleatorio(this.getApi() + 'misdatos/finguerPrint')));
+  finguerPrint(): Promise<RespuestaCredencial> {
+    return firstValueFrom(this.http.get<RespuestaCredencial>(conAleatorio(this.getApi() + 'misdatos/finguerPrint')));
   }
 
   /** Settles once the mark is done or failed, so a zoneless screen can redraw the item. */

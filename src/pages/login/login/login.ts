@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,19 +7,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Usuario } from '../../../objetos/usuario';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Navegacion, NombrePantalla } from '../../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../../providers/plataforma/dispositivo';
 import { ClientePush } from '../../../providers/plataforma/push';
+import { RespuestaCredencial, RespuestaLogin } from '../../../objetos/acceso';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
 
 const vacio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
 @Component({
   selector: 'page-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   styles: `
     .logo { display: block; margin: 24px auto 8px; }
@@ -149,7 +150,7 @@ export class LoginPage implements OnInit {
   async login(): Promise<void> {
     const registro = this.registerCredentials();
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: RespuestaLogin | null;
     try {
       respuesta = await this.auth.login(registro);
     } catch (error) {
@@ -161,9 +162,9 @@ export class LoginPage implements OnInit {
       void this.util.showError(this.traductor.instant('acceso_denegado'));
       return;
     }
-    this.almacenamiento.setCampo('solicitarNuevaPass', respuesta.solicitarNuevaPass);
+    this.almacenamiento.setCampo('solicitarNuevaPass', respuesta?.solicitarNuevaPass);
     this.almacenamiento.setCampo('usuario', registro.usuario);
-    this.almacenamiento.setToken(respuesta.id_token);
+    this.almacenamiento.setToken(respuesta?.id_token);
     if (!this.dispositivo.esDispositivo()) {
       void this.abrePantalla('MenuPage');
       return;
@@ -191,7 +192,7 @@ export class LoginPage implements OnInit {
       void this.abrePantalla('MenuPage');
       return;
     }
-    let credencial: any;
+    let credencial: RespuestaCredencial;
     try {
       credencial = await this.util.finguerPrint();
     } catch (error) {
@@ -236,11 +237,10 @@ export class LoginPage implements OnInit {
 
   /** The code of the menu and home pages loads while the family types, not after the sign-in answer. */
   private precargaEntrada(): void {
-    for (const nombre of ['MenuPage', 'InicioPage']) void PANTALLAS[nombre]().catch(() => undefined);
+    this.navegacion.precarga('MenuPage', 'InicioPage');
   }
 
-  private async abrePantalla(nombre: string): Promise<void> {
-    const pantalla = await PANTALLAS[nombre]();
-    await this.navegacion.setRaiz(pantalla);
+  private async abrePantalla(nombre: Extract<NombrePantalla, 'MenuPage' | 'CambiocolegioPage' | 'OlvidadopassPage'>): Promise<void> {
+    await this.navegacion.abre(nombre, {}, 'raiz');
   }
 }

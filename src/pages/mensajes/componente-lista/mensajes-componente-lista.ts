@@ -1,15 +1,15 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../app/pantallas';
 import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 
 /** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
   selector: 'mensajes-component-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, TranslatePipe, EnlacesSeguros],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-componente-lista.html',
@@ -35,7 +35,6 @@ export class MensajesComponenteLista {
   }
 
   async leerMensaje(mensaje: any): Promise<void> {
-    const detalle = await PANTALLAS['MensajesDetallePage']();
-    await this.navegacion.push(detalle, { mensaje, mensajes: this.mensajes(), esCircular: this.esCircular() });
+    await this.navegacion.abre('MensajesDetallePage', { mensaje, mensajes: this.mensajes() ?? [], esCircular: this.esCircular() });
   }
 }

@@ -111,11 +111,13 @@ describe('ComedorCalendarioPage', () => {
     const semanas = (pagina as any).paseo.datos().calendario as any[][];
     const propio = semanas.flat().find((d) => d.mes === String(hoy.mes) && d.dia === 2);
     await pagina.cargaItems({ ...propio, mes: hoy.anterior().mes });
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.abiertas).toEqual([]);
     await pagina.cargaItems(propio);
-    const [llamada] = banco.navegacion.llamadas.slice(-1);
-    expect(llamada.parametros?.['dia']).toBe(propio);
-    expect(llamada.parametros?.['padre']).toBe(pagina);
-    expect((llamada.parametros?.['dias'] as any[]).length).toBe(hoy.ultimoDia());
+    const [abierta] = banco.navegacion.abiertas;
+    expect(abierta.nombre).toBe('ComedorDiaPage');
+    expect(abierta.como).toBe('apila');
+    expect(abierta.entradas?.['dia']).toBe(propio);
+    expect(abierta.entradas?.['padre']).toBe(pagina);
+    expect((abierta.entradas?.['dias'] as any[]).length).toBe(hoy.ultimoDia());
   });
 });

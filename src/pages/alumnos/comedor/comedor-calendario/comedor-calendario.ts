@@ -19,7 +19,6 @@ import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { DiaComedor, RespuestaComedor } from '../../../../objetos/comedor';
 import { Espera } from '../../../../objetos/lista-paginada';
 import { CalendarioDia, PaseoMes, PantallaDia } from '../../../../objetos/paseo-mes';
-import { PANTALLAS } from '../../../../app/pantallas';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { AuthService } from '../../../../providers/auth-service/auth-service';
@@ -99,7 +98,7 @@ export class ComedorCalendarioPage implements CalendarioDia<DiaComedor> {
   /** A day of the shown month opens its day screen; a neighbouring month's day opens nothing. */
   async cargaItems(dia: DiaComedor): Promise<void> {
     if (!this.paseo.mes().esDelMes(dia)) return;
-    await this.abre('ComedorDiaPage', { dia, dias: this.paseo.diasMes(), padre: this });
+    await this.navegacion.abre('ComedorDiaPage', { dia, dias: this.paseo.diasMes(), padre: this });
   }
 
   async descargar(): Promise<void> {
@@ -111,15 +110,10 @@ export class ComedorCalendarioPage implements CalendarioDia<DiaComedor> {
   }
 
   async solicitudCambioServicio(): Promise<void> {
-    await this.abre('ComedorSolicitudPage');
+    await this.navegacion.abre('ComedorSolicitudPage');
   }
 
   async solicitudTicket(): Promise<void> {
-    await this.abre('ComedorTicketPage');
-  }
-
-  // TEMPORAL: until screens open by registered name.
-  private async abre(nombre: string, entradas?: Record<string, unknown>): Promise<void> {
-    await this.navegacion.push(await PANTALLAS[nombre](), entradas);
+    await this.navegacion.abre('ComedorTicketPage');
   }
 }

@@ -52,7 +52,8 @@ describe('ComedorSolicitudPage', () => {
     peticion.flush({});
     await asienta(fixture);
     expect(banco.dobles.overlays.alertas.map((a) => a.message)).toEqual(['Recibida']);
-    expect(banco.navegacion.llamadas).toEqual([{ accion: 'pop' }]);
+    expect(banco.navegacion.pops).toBe(1);
+    expect(banco.navegacion.abiertas).toEqual([]);
   });
 
   it('sends what was touched: a weekday unticked again as false, "baja", a chosen course as text, the texts', async () => {
@@ -94,7 +95,7 @@ describe('ComedorSolicitudPage', () => {
     (await envia(fixture)).flush({ ERROR: 'Plazo cerrado' });
     await asienta(fixture);
     expect(banco.dobles.overlays.alertas).toEqual([expect.objectContaining({ header: 'fail', message: 'Plazo cerrado' })]);
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.pops).toBe(0);
     expect((el(fixture, 'ion-textarea.alergias') as any).value).toBe('Huevo');
     expect(bloqueado(fixture)).toBe(false);
   });

@@ -62,11 +62,11 @@ export class ComedorSolicitudPage {
   readonly condiciones: string | undefined = this.maestros?.comedorcondicionessolicitud;
   readonly maximoFecha = Funciones.maxFechaHora();
 
-  readonly solicitud = new Solicitud<ComedorSolicitudCrearForm>({
+  readonly solicitud: Solicitud<ComedorSolicitudCrearForm> = new Solicitud<ComedorSolicitudCrearForm>({
     form: ComedorSolicitudCrearForm.nuevo(this.maestros),
     envia: (form) => this.alumnos.crearComedorSolicitud(form),
     conCondiciones: true,
-    trasExito: () => this.navegacion.pop(),
+    trasExito: (): Promise<unknown> => this.navegacion.pop(),
   });
 
   protected readonly marcados = computed(() => {

@@ -52,7 +52,7 @@ describe('ComedorTicketPage', () => {
     (await envia(fixture)).flush(respuesta);
     await asienta(fixture);
     expect(alertas()).toEqual(esperadas);
-    expect(banco.navegacion.llamadas.filter((l) => l.accion === 'pop')).toHaveLength(pops);
+    expect(banco.navegacion.pops).toBe(pops);
     expect(banco.dobles.overlays.cargando).toBe(0);
   });
 
@@ -62,7 +62,7 @@ describe('ComedorTicketPage', () => {
     (await envia(fixture)).flush('x', { status: 503, statusText: 'caído' });
     await asienta(fixture);
     expect(alertas()).toEqual([['fail', '503']]);
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.pops).toBe(0);
 
     const segunda = await envia(fixture);
     expect((el(fixture, '.boton-enviar') as any).disabled).toBe(true);

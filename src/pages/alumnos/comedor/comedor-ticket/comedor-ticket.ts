@@ -35,11 +35,11 @@ export class ComedorTicketPage {
   private readonly navegacion = inject(Navegacion);
 
   readonly maximoFecha = Funciones.maxFechaHora();
-  readonly solicitud = new Solicitud<ComedorSolicitudTicketCrearForm>({
+  readonly solicitud: Solicitud<ComedorSolicitudTicketCrearForm> = new Solicitud<ComedorSolicitudTicketCrearForm>({
     form: ComedorSolicitudTicketCrearForm.nuevo(),
     envia: (form) => this.alumnos.crearComedorTicket(form),
     conCondiciones: false,
-    trasExito: () => this.navegacion.pop(),
+    trasExito: (): Promise<unknown> => this.navegacion.pop(),
   });
 
   get form(): ComedorSolicitudTicketCrearForm {

@@ -16,6 +16,7 @@ import { listaMaestros } from '../../../../objetos/solicitud-valores';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Funciones } from '../../../../providers/funciones/funciones';
+import { MenuPadre } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
 import { CustodiaSolicitudCrearForm } from './custodia-solicitud-crear-form';
 
@@ -51,7 +52,7 @@ import { CustodiaSolicitudCrearForm } from './custodia-solicitud-crear-form';
 })
 export class CustodiaSolicitudPage {
   /** The menu page, whose `openPage` takes the family home after a send. */
-  readonly padre = input<any>();
+  readonly padre = input<MenuPadre>();
 
   private readonly alumnos = inject(AlumnosService);
   private readonly maestros = inject(Almacenamiento).getCampo('maestros');
@@ -62,11 +63,11 @@ export class CustodiaSolicitudPage {
   readonly maximoFecha = Funciones.maxFechaHora();
   protected readonly opcionesPeriodo = this.periodos.map((p) => ({ valor: textoId(p?.id), descripcion: textoId(p?.descripcion) }));
 
-  readonly solicitud = new Solicitud<CustodiaSolicitudCrearForm>({
+  readonly solicitud: Solicitud<CustodiaSolicitudCrearForm> = new Solicitud<CustodiaSolicitudCrearForm>({
     form: CustodiaSolicitudCrearForm.nuevo(this.maestros),
     envia: (form) => this.alumnos.crearCustodiaSolicitud(form),
     conCondiciones: true,
-    trasExito: () => this.padre()?.openPage('InicioPage', ''),
+    trasExito: (): Promise<void> | undefined => this.padre()?.openPage('InicioPage', ''),
   });
 
   protected readonly periodo = computed(() => textoId(this.solicitud.valores().custodiasolicitudesperiodos_id));
