@@ -27,23 +27,34 @@ const LOCALES: Record<string, string> = { es: 'es-ES', eu: 'eu-ES' };
     </ion-item>
     <ion-modal class="dialogo-fecha-hora" [isOpen]="abierto()" (didDismiss)="abierto.set(false)">
       <ng-template>
-        <ion-datetime
-          [presentation]="soloFecha() ? 'date' : 'date-time'"
-          [preferWheel]="soloFecha()"
-          hourCycle="h23"
-          [firstDayOfWeek]="1"
-          [locale]="locale()"
-          [value]="reloj()"
-          [max]="max()"
-          [showDefaultButtons]="true"
-          [doneText]="'done' | translate"
-          [cancelText]="'cancel' | translate"
-          (ionChange)="elige($any($event).detail.value)"
-        >
-          @if (!soloFecha()) {
+        @if (soloFecha()) {
+          <ion-datetime
+            presentation="date"
+            [preferWheel]="true"
+            [locale]="locale()"
+            [value]="reloj()"
+            [max]="max()"
+            [showDefaultButtons]="true"
+            [doneText]="'done' | translate"
+            [cancelText]="'cancel' | translate"
+            (ionChange)="elige($any($event).detail.value)"
+          />
+        } @else {
+          <ion-datetime
+            presentation="date-time"
+            hourCycle="h23"
+            [firstDayOfWeek]="1"
+            [locale]="locale()"
+            [value]="reloj()"
+            [max]="max()"
+            [showDefaultButtons]="true"
+            [doneText]="'done' | translate"
+            [cancelText]="'cancel' | translate"
+            (ionChange)="elige($any($event).detail.value)"
+          >
             <span slot="time-label">{{ 'hora' | translate }}</span>
-          }
-        </ion-datetime>
+          </ion-datetime>
+        }
       </ng-template>
     </ion-modal>
   `,
