@@ -1,7 +1,7 @@
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { IonicErrorHandler } from './ionic-error-handler';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic';
 import { TRADUCCIONES } from './traducciones';
 import { tokenInterceptor } from './token.interceptor';
 import { tiempoEsperaInterceptor } from './tiempo-espera.interceptor';
@@ -36,7 +36,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: IonicErrorHandler },
-    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
+    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
     ...TRADUCCIONES,
     { provide: REGISTRO_PANTALLAS, useValue: PANTALLAS },

@@ -42,17 +42,27 @@ export class InicioPage {
   private readonly util = inject(Util);
   private readonly inicio = inject(InicioService);
 
+  private primeraEntrada = true;
+
   constructor() {
     this.util.setOcultaPie(false);
+    // The first load starts with the page, not after the navigator's entry transition.
+    void this.carga();
   }
 
   ionViewWillEnter(): void {
+    if (this.primeraEntrada) {
+      this.primeraEntrada = false;
+      return;
+    }
     this.util.dismiss();
     void this.carga();
   }
 
   async carga(): Promise<void> {
     const respuesta = await this.inicio.getDatosInicio();
+    // End of the sign-in road: the overlay kept since "Acceder" goes.
+    this.util.sueltaCarga();
     if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
   }
 

@@ -219,6 +219,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
   private async arranca(): Promise<void> {
     const nuevaPass = this.almacenamiento.getCampo('solicitarNuevaPass');
     if (nuevaPass === 1 || nuevaPass === '1') {
+      this.util.sueltaCarga();
       await this.navegacion.abre('ConfirmarpassPage', {}, 'raiz');
       return;
     }

@@ -1,6 +1,6 @@
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Apertura, Navegacion, PantallaConPadre, Pila, REGISTRO_PANTALLAS, Registro } from './navegacion';
+import { Apertura, CodigoNoCargado, Navegacion, PantallaConPadre, Pila, REGISTRO_PANTALLAS, Registro } from './navegacion';
 
 class Crear {}
 class Detalle {}
@@ -84,7 +84,7 @@ describe('Navegacion', () => {
     nav.interior = interior;
     await expect(nav.abre('PecDetallePage', { nodo: 1 })).resolves.toBe(false);
     expect(interior.hechas).toEqual([]);
-    expect(errores).toEqual([expect.any(TypeError)]);
+    expect(errores).toEqual([expect.any(CodigoNoCargado)]);
     await expect(nav.abre('PecDetallePage', { nodo: 1 })).resolves.toBe(true);
     expect(interior.hechas).toEqual([['push', Detalle, { nodo: 1 }]]);
   });

@@ -47,6 +47,14 @@ export interface MenuPadre {
  */
 export type Apertura = 'apila' | 'apilaEnRaiz' | 'raizMenu' | 'raiz';
 
+/** A screen's code that could not be fetched (offline, server gone): a transport failure. */
+export class CodigoNoCargado extends Error {
+  constructor(readonly pantalla: string, readonly causa: unknown) {
+    super(`screen code not loaded: ${pantalla}`);
+    this.name = 'CodigoNoCargado';
+  }
+}
+
 /**
  * The two navigation stacks: the root one of the app and the inner one of the menu page.
  * Screens open each other here by registered name; this is the one place where screen code is loaded.
@@ -92,7 +100,7 @@ export class Navegacion {
     try {
       return await cargador?.();
     } catch (error) {
-      if (avisa) this.errores.handleError(error);
+      if (avisa) this.errores.handleError(new CodigoNoCargado(nombre, error));
       return undefined;
     }
   }

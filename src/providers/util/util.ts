@@ -52,6 +52,8 @@ export class Util {
   private readonly ocultaPie = signal(false);
   private muestraLoading = false;
   private overlay?: Promise<HTMLIonLoadingElement>;
+  // While set, dismiss() leaves the overlay up: one overlay spans a chain of requests.
+  private retenida = false;
 
   constructor() {
     inject(Red).alCambiar((conectado) => (this.conectado = conectado));
@@ -145,15 +147,29 @@ export class Util {
   }
 
   dismiss(): void {
-    if (!this.muestraLoading) return;
+    if (this.retenida || !this.muestraLoading) return;
     this.muestraLoading = false;
     const capa = this.overlay;
     this.overlay = undefined;
     void capa?.then((c) => c.dismiss());
   }
 
-  showError(texto: string | number): Promise<void> {
+  /**
+   * Keeps the loading overlay through the dismiss() calls that follow, until
+   * sueltaCarga() or an error: the sign-in road shows one overlay from the press
+   * of the button to the home page's content instead of three in a row.
+   */
+  retenCarga(): void {
+    this.retenida = true;
+  }
+
+  sueltaCarga(): void {
+    this.retenida = false;
     this.dismiss();
+  }
+
+  showError(texto: string | number): Promise<void> {
+    this.sueltaCarga();
     return this.alerta(this.traductor.instant('fail'), texto);
   }
 

@@ -86,6 +86,8 @@ export class LoginPage implements OnInit {
   /** Where the page goes when built: a biometric sign-in at launch, the menu, the form or school selection. */
   abre(): void {
     this.traductor.get(['introduzca_usuario', 'introduzca_pass']).subscribe((t) => (this.literales = t));
+    // Back at sign-in (say the menu could not load): no overlay is kept for a road that ended.
+    this.util.sueltaCarga();
     this.util.setOcultaPie(true);
     void this.menu.enable(false);
     if (!vacio(this.almacenamiento.getCampo('fingerprint')) && this.cargadoInicio() === true) {
@@ -115,7 +117,7 @@ export class LoginPage implements OnInit {
   }
 
   initPelao(): void {
-    if (this.auth.logueado()) void this.abrePantalla('MenuPage');
+    if (this.auth.logueado()) void this.entra();
     else this.reseteaCredenciales();
   }
 
@@ -157,7 +159,6 @@ export class LoginPage implements OnInit {
       void this.util.showError(estadoDeFallo(error));
       return;
     }
-    this.util.dismiss();
     if (this.auth.esRechazo(respuesta)) {
       void this.util.showError(this.traductor.instant('acceso_denegado'));
       return;
@@ -166,9 +167,11 @@ export class LoginPage implements OnInit {
     this.almacenamiento.setCampo('usuario', registro.usuario);
     this.almacenamiento.setToken(respuesta?.id_token);
     if (!this.dispositivo.esDispositivo()) {
-      void this.abrePantalla('MenuPage');
+      void this.entra();
       return;
     }
+    // The device steps may prompt: nothing covers them.
+    this.util.dismiss();
     await this.registraDispositivo(registro);
   }
 
@@ -183,13 +186,13 @@ export class LoginPage implements OnInit {
       return;
     }
     if (!(await this.util.puedeHabilitarHuella()) || !vacio(this.almacenamiento.getCampo('fingerprint'))) {
-      void this.abrePantalla('MenuPage');
+      void this.entra();
       return;
     }
     if ((await this.util.checkHuella()) !== true) {
       registro.fingerprint = '';
       this.almacenamiento.setCampo('fingerprint', null);
-      void this.abrePantalla('MenuPage');
+      void this.entra();
       return;
     }
     let credencial: RespuestaCredencial;
@@ -208,7 +211,7 @@ export class LoginPage implements OnInit {
       this.almacenamiento.setCampo('fingerprint', credencial.fingerprint);
     }
     // An empty credential answer stores nothing and still lets the family in.
-    void this.abrePantalla('MenuPage');
+    void this.entra();
   }
 
   cambiarColegio(): void {
@@ -238,6 +241,12 @@ export class LoginPage implements OnInit {
   /** The code of the menu and home pages loads while the family types, not after the sign-in answer. */
   private precargaEntrada(): void {
     this.navegacion.precarga('MenuPage', 'InicioPage');
+  }
+
+  /** The menu, with the loading overlay kept until the home page has its content. */
+  private entra(): Promise<void> {
+    this.util.retenCarga();
+    return this.abrePantalla('MenuPage');
   }
 
   private async abrePantalla(nombre: Extract<NombrePantalla, 'MenuPage' | 'CambiocolegioPage' | 'OlvidadopassPage'>): Promise<void> {

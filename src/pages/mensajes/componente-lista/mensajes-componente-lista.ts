@@ -30,6 +30,11 @@ export class MensajesComponenteLista {
     return mensaje?.leido == 1;
   }
 
+  /** A subject with no tag or entity reads the same as text: only markup needs the sanitiser. */
+  protected conMarcas(asunto: unknown): boolean {
+    return typeof asunto === 'string' ? /[<&]/.test(asunto) : asunto !== null && asunto !== undefined;
+  }
+
   protected conAdjuntos(mensaje: any): boolean {
     return Array.isArray(mensaje?.documentos) && mensaje.documentos.length > 0;
   }
