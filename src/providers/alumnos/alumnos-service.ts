@@ -12,6 +12,7 @@ import { RespuestaCalendarioCitas, RespuestaProfesoresCitas } from '../../objeto
 import { RespuestaLicencias } from '../../objetos/licencia';
 import { Respuesta } from '../../objetos/respuesta';
 import { RespuestaAlbumes } from '../../objetos/album';
+import { RespuestaComedor, RespuestaSolicitud } from '../../objetos/comedor';
 import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
 import { RespuestaBajas } from '../../objetos/bajas';
 import { RespuestaInfracciones } from '../../objetos/infracciones';
@@ -125,7 +126,7 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/cancelarhora', this.alumno(), idCita));
   }
 
-  getComedor(mes: unknown, anio: unknown): Promise<any> {
+  getComedor(mes: unknown, anio: unknown): Promise<RespuestaComedor | undefined> {
     return this.util.getDatos(this.ruta('alumnos/comedor', this.alumno(), mes, anio));
   }
 
@@ -149,15 +150,15 @@ export class AlumnosService {
     return this.util.buscar('alumnos/buscarDeberes', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
-  crearComedorSolicitud(datos: FormularioAlumno): Promise<any> {
+  crearComedorSolicitud(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcomedorsolicitud'), this.delAlumno(datos));
   }
 
-  crearComedorTicket(datos: FormularioAlumno): Promise<any> {
+  crearComedorTicket(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcomedorticket'), this.delAlumno(datos));
   }
 
-  crearCustodiaSolicitud(datos: FormularioAlumno): Promise<any> {
+  crearCustodiaSolicitud(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcustodiasolicitud'), this.delAlumno(datos));
   }
 
