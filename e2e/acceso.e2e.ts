@@ -47,7 +47,7 @@ test.describe('acceso', () => {
     await page.getByPlaceholder('Código postal').fill('01001');
     await page.getByPlaceholder('Código postal').press('Enter');
 
-    const lista = page.locator('page-cambiocolegio-sel');
+    const lista = page.locator('page-cambiocolegiosel');
     await expect(lista).toContainText('Centros encontrados con Código Postal:01001');
     await expect(lista.locator('ion-item')).toHaveText(['Colegio Demo Vantoria', 'Ikastola Lantegi']);
     await lista.getByText('Colegio Demo Vantoria').click();
@@ -137,12 +137,12 @@ test.describe('acceso', () => {
     const directorios: string[] = [];
     page.on('request', (r) => r.url().includes('colegios.php') && directorios.push(r.url()));
     await buscaCp(page, '99999');
-    const lista = page.locator('page-cambiocolegio-sel');
+    const lista = page.locator('page-cambiocolegiosel');
     await expect(lista).toContainText('No existen centros disponibles en ese Código Postal');
     await lista.locator('ion-back-button').click();
     await expect(lista).toHaveCount(0);
     await buscaCp(page, ' 20500 ');
-    await expect(page.locator('page-cambiocolegio-sel ion-item')).toHaveText(['Colegio Numérico']);
+    await expect(page.locator('page-cambiocolegiosel ion-item')).toHaveText(['Colegio Numérico']);
     expect(directorios).toEqual([]);
   });
 
@@ -176,9 +176,9 @@ test.describe('acceso', () => {
   test('un centro del directorio con una dirección insegura se lista pero no se guarda', async ({ page }) => {
     await page.goto('/');
     await buscaCp(page, '48001');
-    await page.locator('page-cambiocolegio-sel').getByText('Colegio Fuera de Dominio').click();
+    await page.locator('page-cambiocolegiosel').getByText('Colegio Fuera de Dominio').click();
     await cierraAlerta(page, 'La dirección de este centro no es válida');
-    await expect(page.locator('page-cambiocolegio-sel')).toBeVisible();
+    await expect(page.locator('page-cambiocolegiosel')).toBeVisible();
     expect((await leerAjustes(page)).registro?.['url']).toBe('');
   });
 
@@ -193,6 +193,6 @@ test.describe('acceso', () => {
     await cierraAlerta(page, '503');
     fallar = false;
     await buscaCp(page, '01001');
-    await expect(page.locator('page-cambiocolegio-sel ion-item')).toHaveText(['Colegio Demo Vantoria']);
+    await expect(page.locator('page-cambiocolegiosel ion-item')).toHaveText(['Colegio Demo Vantoria']);
   });
 });

@@ -64,11 +64,11 @@ test.describe('documentación', () => {
     await page.locator('ion-alert').getByText('Acta').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Hecho' }).click();
     await buscar.getByLabel('Referente').fill('Jefatura');
-    await buscar.locator('ion-item.fecha-desde').click();
+    await buscar.locator('campo-fecha-hora.fecha-desde').click();
     const calendario = page.locator('ion-modal ion-datetime').first();
     await calendario.locator('.calendar-day[data-day="15"]').first().click();
     await calendario.getByRole('button', { name: 'Hecho' }).click();
-    await expect(buscar.locator('ion-item.fecha-desde .valor-fecha')).toHaveText(/^(Domingo|Lunes|Martes|Miercoles|Jueves|Viernes|Sabado) 15\/\p{L}+\/\d{4} \d{2}:\d{2}$/u);
+    await expect(buscar.locator('campo-fecha-hora.fecha-desde .valor-fecha')).toHaveText(/^(Domingo|Lunes|Martes|Miercoles|Jueves|Viernes|Sabado) 15\/\p{L}+\/\d{4} \d{2}:\d{2}$/u);
     await buscar.getByText('Aceptar').click();
 
     await expect(lista).toContainText('No hay documentación con las condiciones dadas');

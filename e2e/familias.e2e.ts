@@ -60,6 +60,18 @@ test.describe('sugerencias', () => {
     });
   });
 
+  test('una respuesta vacía o que no es JSON también lleva a la página de inicio', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'POST familia/crearSugerencia', estado: 200, cuerpo: '\n', tipo: 'text/html' });
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Sugerencias');
+    const pantalla = page.locator('page-sugerencias');
+    await pantalla.locator('ion-textarea textarea').fill('Más fruta en el recreo');
+    await pantalla.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.locator('page-inicio')).toBeVisible();
+    await expect(page.locator('page-sugerencias')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('una sugerencia rechazada se avisa como texto plano y se queda escrita', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'POST familia/crearSugerencia', respuesta: { ERROR: HOSTIL } });
     await entraConectado(page, servidor);

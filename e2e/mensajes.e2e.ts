@@ -63,8 +63,11 @@ test.describe('mensajes', () => {
     await expect(filas(lista(page))).toHaveCount(20);
     await expect(filas(lista(page)).first()).toHaveClass(/visto_0/);
     await expect(filas(lista(page)).nth(3)).toHaveClass(/visto_1/);
-    await expect(filas(lista(page)).nth(2).locator('img.clip')).toHaveCount(1);
-    await expect(filas(lista(page)).nth(0).locator('img.clip')).toHaveCount(0);
+    const clip = filas(lista(page)).nth(2).locator('ion-icon.clip');
+    await expect(clip).toHaveCount(1);
+    // Drawn as an outline, not filled in: a filled path is the black blob of an unregistered icon.
+    await expect.poll(() => clip.locator('svg path').first().evaluate((p) => getComputedStyle(p).fill)).toBe('none');
+    await expect(filas(lista(page)).nth(0).locator('ion-icon.clip')).toHaveCount(0);
     await alFinal(lista(page));
     await expect(filas(lista(page))).toHaveCount(40);
     await alFinal(lista(page));
@@ -168,12 +171,28 @@ test.describe('mensajes', () => {
     await expect(filas(lista(page)).nth(1)).toHaveClass(/visto_0/);
   });
 
+  test('una respuesta que no es JSON a la casilla de leído cuenta como hecha', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'POST mensajes/setLeido/*', estado: 200, cuerpo: 'OK', tipo: 'text/plain' });
+    await abreDelMenu(page, servidor, 'Mensajes');
+    await filas(lista(page)).first().click();
+    await detalle(page).locator('ion-checkbox').click();
+    await expect.poll(async () => (await servidor.peticionesA('mensajes/setLeido/5045', 'POST')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(detalle(page).locator('ion-checkbox')).toHaveJSProperty('checked', true);
+    await detalle(page).locator('ion-back-button').click();
+    await expect(filas(lista(page)).first()).toHaveClass(/visto_1/);
+  });
+
   test('un adjunto se descarga con el token y recibe su marca de visto', async ({ page, servidor, context }) => {
     await abreDelMenu(page, servidor, 'Mensajes');
     await filas(lista(page)).nth(2).click();
     await expect(detalle(page).getByText('Adjuntos')).toBeVisible();
     const pestana = context.waitForEvent('page');
-    await detalle(page).getByRole('button', { name: 'Lista_material.docx' }).click();
+    const adjunto = detalle(page).getByRole('button', { name: 'Lista_material.docx' });
+    // Shown as sent, not upper-cased by the button style.
+    expect(await adjunto.evaluate((b) => getComputedStyle(b).textTransform)).toBe('none');
+    await adjunto.click();
     await (await pestana).close();
     await expect.poll(async () => (await servidor.peticionesA('documentos/mensajes/Lista_material.docx')).map((p) => p.autorizacion)).toEqual([
       `tok-${servidor.colegio}-semilla`,

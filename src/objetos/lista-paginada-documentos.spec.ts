@@ -6,7 +6,6 @@ function servidor() {
   const lista = new ListaPaginada(
     (pagina, _cuantos, muestraLoading) => new Promise((responde) => pendientes.push({ pagina, muestraLoading, responde })),
     'documentos',
-    { conservaSinRespuesta: true },
   );
   return { lista, pendientes };
 }

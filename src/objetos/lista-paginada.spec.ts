@@ -18,7 +18,7 @@ describe('ListaPaginada', () => {
 
   beforeEach(() => {
     b = buscador();
-    lista = new ListaPaginada(b.busca, 'mensajes');
+    lista = new ListaPaginada(b.busca, 'mensajes', { vaciaSinRespuesta: true });
   });
 
   async function cargada(respuesta: unknown) {
@@ -84,6 +84,7 @@ describe('ListaPaginada', () => {
     ['no answer', undefined],
     ['the empty text of a server error', ''],
     ['an answer without a list', { resultados: {} }],
+    ['an empty list', pagina([], 3)],
   ])('a further page that brings %s is asked for again by the next scroll', async (_caso, fallo) => {
     await cargada(pagina([1], 3));
     const e = await siguiente(fallo);

@@ -10,17 +10,22 @@ export type BuscaPagina = (pagina: number, cuantosPorPagina: number, muestraLoad
 
 /** How a list takes a first page that brought no answer at all. */
 export interface OpcionesLista {
-  /** Keep the answer shown (documents) instead of showing nothing (messages). */
-  conservaSinRespuesta?: boolean;
+  /** Show nothing (messages) instead of keeping the answer shown. */
+  vaciaSinRespuesta?: boolean;
 }
+
+const sinRespuesta = (r: unknown) => r === undefined || r === null;
 
 /**
  * A list read page by page from a paged search answering `{ resultados: { paginas, <campo>: [...] } }`.
- * Page 1 replaces the answer kept; further pages append to its list, up to the page count of page 1.
+ * Only an answer that arrives moves anything: a page-1 answer replaces the one kept (and the
+ * counter goes back to 1); a further page with rows appends them and moves the counter, so a
+ * failed or empty page is asked for again by the next scroll. Answers of an older reload are dropped.
  */
-export class ListaPaginada {
+export class ListaPaginada<T = any> {
   /** The answer of the last reload; further pages are appended to its list in place. */
   readonly datos = signal<any>(undefined, { equal: () => false });
+  /** The last page whose answer was taken. */
   pagina = 1;
   readonly cuantosPorPagina = 20;
 
@@ -35,7 +40,7 @@ export class ListaPaginada {
   ) {}
 
   /** The list shown, or null while there are no results. */
-  elementos(): any[] | null {
+  elementos(): T[] | null {
     const lista = this.datos()?.resultados?.[this.campo];
     return Array.isArray(lista) ? lista : null;
   }
@@ -47,21 +52,32 @@ export class ListaPaginada {
   }
 
   /** The rows shown; empty while there are none. */
-  filas(): any[] {
+  filas(): T[] {
     return this.elementos() ?? [];
+  }
+
+  /** Redraws the rows after a record of the list changed in place (a seen mark). */
+  redibuja(): void {
+    this.datos.set(this.datos());
   }
 
   /** Page 1 again. Resolves with the answer taken, or undefined when none came or it was stale. */
   async recargar(espera?: Espera | null): Promise<any> {
     const generacion = ++this.generacion;
-    this.pagina = 1;
     this.paginaEnCamino = false;
     try {
       const respuesta = await this.busca(1, this.cuantosPorPagina, true);
       if (generacion !== this.generacion) return undefined;
-      const sinRespuesta = respuesta === undefined || respuesta === null;
-      if (!(sinRespuesta && this.opciones.conservaSinRespuesta)) this.datos.set(respuesta);
-      return sinRespuesta ? undefined : respuesta;
+      if (sinRespuesta(respuesta)) {
+        if (this.opciones.vaciaSinRespuesta) {
+          this.datos.set(respuesta);
+          this.pagina = 1;
+        }
+        return undefined;
+      }
+      this.datos.set(respuesta);
+      this.pagina = 1;
+      return respuesta;
     } finally {
       espera?.complete();
     }
@@ -70,32 +86,22 @@ export class ListaPaginada {
   async siguiente(espera?: Espera | null): Promise<void> {
     const datos = this.datos();
     if (this.paginaEnCamino) return;
-    if (!datos || typeof datos !== 'object' || !datos.resultados) {
-      espera?.complete();
-      return;
-    }
-    this.pagina++;
-    const paginas = Number(datos.resultados.paginas);
-    if (!(this.pagina <= paginas)) {
+    const pedida = this.pagina + 1;
+    if (!this.tieneResultados() || !(pedida <= Number(datos.resultados.paginas))) {
       espera?.complete();
       return;
     }
     const generacion = this.generacion;
-    const pedida = this.pagina;
     this.paginaEnCamino = true;
     try {
       const respuesta: any = await this.busca(pedida, this.cuantosPorPagina, false);
       if (generacion !== this.generacion) return;
       const nuevos = respuesta?.resultados?.[this.campo];
-      if (Array.isArray(nuevos)) {
-        const lista = this.elementos();
-        if (lista) {
-          lista.push(...nuevos);
-          this.datos.set(datos);
-        }
-      } else {
-        // Nothing came: the next scroll asks for this page again.
-        this.pagina = pedida - 1;
+      const lista = this.elementos();
+      if (Array.isArray(nuevos) && nuevos.length > 0 && lista) {
+        lista.push(...nuevos);
+        this.pagina = pedida;
+        this.datos.set(datos);
       }
     } finally {
       if (generacion === this.generacion) this.paginaEnCamino = false;

@@ -4,6 +4,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { tokenInterceptor } from '../app/token.interceptor';
+import { sinJsonInterceptor } from '../app/sin-json.interceptor';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlmacenClaves } from '../providers/plataforma/almacen-claves';
@@ -212,7 +213,7 @@ export function proveedoresDePrueba(dobles: Provider[]): Array<Provider | Enviro
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true }),
-    provideHttpClient(withInterceptors([tokenInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor])),
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'es' }),
     ...dobles,

@@ -373,13 +373,14 @@ describe('MenuPage', () => {
   });
 
   describe('suplantar', () => {
-    it('marks the page, asks the server, then rebuilds the menu', async () => {
+    it('asks the server, marks the page once it answered, then rebuilds the menu', async () => {
       await arranca({ menus: [item('SuplantarUsuario')], alumnos: DOS_ALUMNOS });
       const hecho = menu.suplantar();
-      expect(menu.suplantado).toBe(true);
+      expect(menu.suplantado).toBe(false);
       http.expectOne((r) => r.url.startsWith(BASE + 'misdatos/suplantar?')).flush({ ok: 1 });
       await vi.waitFor(() => peticionMaestros().flush({ colegio: 'Otro', menus: [item('PecPage')], alumnos: [{ id: 3, nombre: 'Irati' }] }));
       await hecho;
+      expect(menu.suplantado).toBe(true);
       expect(menu.nombreColegio()).toBe('Otro');
       expect(titulos()).toEqual(['inicio', 'PecPage', 'mis_datos']);
       expect(menu.suplantarUsuario()).toBe(false);
@@ -387,14 +388,25 @@ describe('MenuPage', () => {
       expect(interior.raices).toHaveLength(2);
     });
 
-    it('reloads the master data also when the request fails', async () => {
+    // A failed impersonation leaves the family signed in as itself, so sign-out must still clear the push id.
+    it.each<[string, (p: TestRequest) => void]>([
+      ['an HTTP error', (p) => p.flush('x', { status: 500, statusText: 'Error' })],
+      ['no answer', (p) => p.error(new ProgressEvent('error'))],
+      ['an ERROR answer', (p) => p.flush({ ERROR: 'No permitido' })],
+    ])('after %s the master data reloads and the page does not count as impersonating', async (_caso, responde) => {
       await arranca({ menus: [item('SuplantarUsuario')], alumnos: DOS_ALUMNOS });
       const hecho = menu.suplantar();
-      http.expectOne((r) => r.url.includes('misdatos/suplantar')).flush('x', { status: 500, statusText: 'Error' });
+      responde(http.expectOne((r) => r.url.includes('misdatos/suplantar')));
       await vi.waitFor(() => peticionMaestros().flush({ menus: [], alumnos: DOS_ALUMNOS }));
       await hecho;
-      expect(menu.suplantado).toBe(true);
+      expect(menu.suplantado).toBe(false);
       expect(interior.raices).toHaveLength(2);
+      dobles.dispositivo.dispositivo = true;
+      const salida = menu.logout();
+      const push = http.expectOne((r) => r.url.startsWith(BASE + 'misdatos/setCodigoMovil?'));
+      expect(push.request.body).toEqual({ idmovil: '' });
+      push.flush({});
+      await salida;
     });
   });
 

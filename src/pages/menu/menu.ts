@@ -22,7 +22,7 @@ import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
 import { Navegacion, Pila } from '../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../providers/plataforma/dispositivo';
 import { Navegador } from '../../providers/plataforma/navegador';
-import { Util } from '../../providers/util/util';
+import { Util, errorPuesto } from '../../providers/util/util';
 
 /** Mark of an entry that opens its address in the system browser. */
 export const EXTERNO = 'externo';
@@ -188,8 +188,9 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async suplantar(): Promise<void> {
-    this.suplantado = true;
-    await this.misDatos.suplantar();
+    // Only an impersonation the server took: otherwise sign-out must still clear this family's push id.
+    const respuesta = await this.misDatos.suplantar();
+    if (respuesta !== undefined && !errorPuesto(respuesta)) this.suplantado = true;
     await this.cargaMenu();
   }
 

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 
 /** Push-notification client (OneSignal); present only on a device. */
 export abstract class ClientePush {
+  /** `alAbrir` gets the opened notification's own data, never the whole notification. */
   abstract iniciar(appid: string, alAbrir: (datos: unknown) => void, alPermiso: (aceptado: boolean) => void): Promise<void>;
   /** The device's push user id, or null when there is none yet. */
   abstract getIdUsuario(): Promise<string | null>;
@@ -10,7 +11,7 @@ export abstract class ClientePush {
 @Injectable()
 export class ClientePushOneSignal extends ClientePush {
   // Loaded lazily: the plugin exists only inside the native shell.
-  private async cliente() {
+  protected async cliente(): Promise<typeof import('onesignal-cordova-plugin').default> {
     const modulo = await import('onesignal-cordova-plugin');
     return modulo.default;
   }
@@ -18,8 +19,9 @@ export class ClientePushOneSignal extends ClientePush {
   async iniciar(appid: string, alAbrir: (datos: unknown) => void, alPermiso: (aceptado: boolean) => void): Promise<void> {
     const os = await this.cliente();
     os.initialize(appid);
-    os.Notifications.addEventListener('click', (evento) => alAbrir(evento.notification));
-    alPermiso(await os.Notifications.requestPermission(true));
+    os.Notifications.addEventListener('click', (evento) => alAbrir(evento.notification.additionalData));
+    // No fallback to the phone's settings: a family who declined is not asked again at every launch.
+    alPermiso(await os.Notifications.requestPermission(false));
   }
 
   async getIdUsuario(): Promise<string | null> {

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
 import { Util, errorPuesto } from './util';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
@@ -255,6 +257,54 @@ describe('Util', () => {
       const a = util.setIdMovil('');
       http.expectOne(() => true).flush('x', { status: 503, statusText: 'No' });
       await expect(a).rejects.toMatchObject({ status: 503 });
+    });
+  });
+
+  // What the browser's HTTP client reports for a 2xx whose body is not JSON ("OK", a stray newline).
+  const sinJson = (p: TestRequest, texto = 'OK') =>
+    p.error({ error: new SyntaxError('Unexpected token'), text: texto } as unknown as ProgressEvent, { status: 200, statusText: 'OK' });
+
+  describe('a 2xx answer that is not JSON is an answer without fields', () => {
+    it.each(['OK', '\n'])('getDatos and buscar complete with no value and no alert (%j)', async (texto) => {
+      const a = util.getDatos('x');
+      sinJson(http.expectOne(() => true), texto);
+      expect(await a).toBeUndefined();
+      const criterios: any = {};
+      const b = util.buscar('mensajes/buscar', 1, 20, criterios, true);
+      sinJson(http.expectOne(() => true), texto);
+      expect(await b).toBeUndefined();
+      await vaciaPromesas();
+      expect(mensajes()).toEqual([]);
+      expect(dobles.overlays.cargando).toBe(0);
+    });
+
+    it('direct requests complete with no value, and any answer marks an item seen', async () => {
+      const a = util.setIdMovil('abc');
+      sinJson(http.expectOne(() => true));
+      await expect(a).resolves.toBeUndefined();
+      const b = util.finguerPrint();
+      sinJson(http.expectOne(() => true));
+      await expect(b).resolves.toBeNull();
+      const item = { clase: 'doc', id: 4, leido: 0 };
+      const c = util.setVisto(item);
+      sinJson(http.expectOne(() => true));
+      await c;
+      expect(item.leido).toBe(1);
+      await vaciaPromesas();
+      expect(mensajes()).toEqual([]);
+    });
+
+    it('a direct request of a domain service gets no value too; other servers and error statuses stay failures', async () => {
+      const cliente = TestBed.inject(HttpClient);
+      const a = firstValueFrom(cliente.post(BASE + 'familia/crearSugerencia?1', {}));
+      sinJson(http.expectOne(() => true));
+      await expect(a).resolves.toBeNull();
+      const b = firstValueFrom(cliente.get('https://directorio.example/colegios.php'));
+      sinJson(http.expectOne(() => true));
+      await expect(b).rejects.toMatchObject({ status: 200 });
+      const c = firstValueFrom(cliente.get(BASE + 'x'));
+      http.expectOne(() => true).flush('Fallo', { status: 500, statusText: 'Error' });
+      await expect(c).rejects.toMatchObject({ status: 500 });
     });
   });
 

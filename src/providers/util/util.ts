@@ -32,6 +32,7 @@ export function estadoDeFallo(error: unknown): number {
  * the answer, with the answer reporting an error (`buscar`: the empty text), or with
  * `undefined` for no value. Direct requests resolve with the answer and reject with
  * the `HttpErrorResponse` of a failed exchange, which the calling screen handles.
+ * A school 2xx whose body is not JSON arrives as null (`sinJsonInterceptor`): no value here.
  */
 @Injectable({ providedIn: 'root' })
 export class Util {

@@ -1,5 +1,4 @@
 import { DocumentacionBuscarForm } from './documentacion-buscar-form';
-import { formatoFecha } from './formato-fecha';
 
 describe('DocumentacionBuscarForm', () => {
   it.each([
@@ -24,18 +23,5 @@ describe('DocumentacionBuscarForm', () => {
     expect(JSON.parse(JSON.stringify(form))).toEqual({ tipos: [{ id: 1, descripcion: 'A' }] });
     form.setMaestros(undefined, undefined);
     expect(JSON.stringify(form)).toBe('{}');
-  });
-});
-
-describe('formatoFecha', () => {
-  const dias = 'Domingo, Lunes, Martes, Miercoles, Jueves, Viernes, Sabado';
-  const meses = 'Enero, Febrero, Marzo, Abril, Mayo, Junio, Julio, Agosto, Septiembre, Octubre, Noviembre, Diciembre';
-
-  it.each([
-    ['2027-03-05T08:07:00', 'Viernes 05/Marzo/2027 08:07'],
-    [undefined, ''],
-    ['no es fecha', ''],
-  ])('%s shows as %j', (iso, texto) => {
-    expect(formatoFecha(iso, dias, meses)).toBe(texto);
   });
 });

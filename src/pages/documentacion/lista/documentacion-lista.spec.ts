@@ -57,7 +57,7 @@ describe('documents list', () => {
     primera.flush(respuesta(2, [{ id: 1 }], { tipos: TIPOS, tiposdocumentos: TIPOS_DOC }));
     await vaciaPromesas();
     const lista = fixture.componentInstance;
-    const scroll = lista.doInfinite(new Event('ionInfinite'));
+    const scroll = lista.doInfinite({ complete: () => undefined });
     const segunda = busqueda();
     expect(segunda.request.body).toEqual({ tipos: TIPOS, tiposdocumentos: TIPOS_DOC, pagina: 2, cuantosPorPagina: 20 });
     segunda.flush(respuesta(2, [{ id: 2 }], { tipos: [{ id: 9, descripcion: 'otra' }] }));
@@ -109,7 +109,7 @@ describe('documents list', () => {
     const fixture = await abre(respuesta(1, []));
     const lista = fixture.componentInstance;
     Object.assign(lista.buscarForm, { nombre: 'acta' });
-    lista.todos();
+    void lista.todos();
     expect(busqueda().request.body).toEqual({ pagina: 1, cuantosPorPagina: 20 });
     expect(lista.buscarForm.conCriterios()).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,15 +17,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthService } from '../../../providers/auth-service/auth-service';
 import { FamiliasService } from '../../../providers/familias/familias-service';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Util } from '../../../providers/util/util';
-import { DocumentacionBuscarPage } from '../buscar/documentacion-buscar';
+import { ConfigLista, ListaConBuscar } from '../../../componentes/lista-buscar/lista-buscar';
 import { DocumentacionBuscarForm } from '../buscar/documentacion-buscar-form';
-import { ListaPaginada } from '../../../objetos/lista-paginada';
-
-interface Indicador {
-  complete(): void;
-}
 
 /** The school's documents for the family, twenty a page, narrowed by the criteria screen. */
 @Component({
@@ -37,69 +30,23 @@ interface Indicador {
   templateUrl: './documentacion-lista.html',
   styleUrl: './documentacion-lista.scss',
 })
-export class DocumentacionListaPage {
-  readonly padre = input<any>();
-
-  private readonly familias = inject(FamiliasService);
-  private readonly util = inject(Util);
+export class DocumentacionListaPage extends ListaConBuscar<DocumentacionBuscarForm> {
   private readonly auth = inject(AuthService);
-  private readonly navegacion = inject(Navegacion);
 
-  buscarForm = new DocumentacionBuscarForm();
-  // A first page that brings nothing leaves the documents shown.
-  protected readonly lista = new ListaPaginada(
-    (pagina, cuantos, muestraLoading) => this.familias.buscarDocumentacion(pagina, cuantos, this.buscarForm, muestraLoading),
-    'documentos',
-    { conservaSinRespuesta: true },
-  );
-
-  constructor() {
-    this.util.setOcultaPie(true);
-    void this.recargar();
-  }
-
-  get datos(): any {
-    return this.lista.datos();
-  }
-
-  get pagina(): number {
-    return this.lista.pagina;
-  }
-
-  get cuantosPorPagina(): number {
-    return this.lista.cuantosPorPagina;
-  }
-
-  recargaForm(): void {
-    this.buscarForm = new DocumentacionBuscarForm();
-  }
-
-  async recargar(refresher?: Indicador): Promise<void> {
-    const respuesta = await this.lista.recargar();
-    if (respuesta !== undefined) this.buscarForm.setMaestros(respuesta?.tipos, respuesta?.tiposdocumentos);
-    refresher?.complete();
-  }
-
-  doRefresh(evento: Event): void {
-    void this.recargar(evento.target as unknown as Indicador);
-  }
-
-  buscar(): void {
-    void this.navegacion.push(DocumentacionBuscarPage, { padre: this });
-  }
-
-  todos(): void {
-    this.recargaForm();
-    void this.recargar();
-  }
-
-  async doInfinite(evento: Event): Promise<void> {
-    await this.lista.siguiente();
-    (evento.target as unknown as Indicador | null)?.complete();
+  protected configura(): ConfigLista<DocumentacionBuscarForm> {
+    const familias = inject(FamiliasService);
+    return {
+      campo: 'documentos',
+      busca: (pagina, cuantos, form, muestraLoading) => familias.buscarDocumentacion(pagina, cuantos, form, muestraLoading),
+      nuevosCriterios: () => new DocumentacionBuscarForm(),
+      // Option lists come with every page-1 answer; a server error's empty text drops them.
+      alRecibir: (respuesta, form) => form.setMaestros(respuesta?.tipos, respuesta?.tiposdocumentos),
+      pantallaBuscar: 'DocumentacionBuscarPage',
+    };
   }
 
   descargar(documento: any): void {
-    void this.util.setVisto(documento).then(() => this.lista.datos.set(this.lista.datos()));
+    void this.util.setVisto(documento).then(() => this.lista.redibuja());
     void this.auth.verDocumento(documento?.url);
   }
 

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Paginacion as BarraPaginacion } from '../../../componentes/paginacion/paginacion';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';
-import { Paginacion } from '../../../objetos/paginacion';
+import { DetallePaginado } from '../../../objetos/detalle-paginado';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
@@ -46,10 +46,16 @@ export class EncuestasDetallePage implements OnInit {
   private readonly contenido = viewChild(IonContent);
 
   readonly puntuacion = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
-  readonly encuesta = signal<any>(undefined);
   readonly bloque = signal(0);
-  readonly paginacion = signal<Paginacion | undefined>(undefined);
-  encuestas: any[] = [];
+  // Each survey shown opens on its first block.
+  protected readonly detalle = new DetallePaginado({
+    alMostrar: (encuesta: any) => {
+      this.bloque.set(0);
+      encuesta.topepagina = calculaTopepagina(encuesta);
+    },
+  });
+  readonly encuesta = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
   padre: any;
 
   protected readonly topepagina = computed(() => calculaTopepagina(this.encuesta()));
@@ -57,16 +63,12 @@ export class EncuestasDetallePage implements OnInit {
 
   ngOnInit(): void {
     this.padre = this.parametroPadre();
-    this.encuestas = Array.isArray(this.parametroEncuestas()) ? this.parametroEncuestas() : [];
-    this.navega(this.parametroEncuesta());
+    this.detalle.inicia(this.parametroEncuesta() || undefined, this.parametroEncuestas());
   }
 
   navega(encuesta: any): void {
     if (!encuesta) return;
-    this.bloque.set(0);
-    encuesta.topepagina = calculaTopepagina(encuesta);
-    this.encuesta.set(encuesta);
-    this.paginacion.set(new Paginacion(encuesta, this.encuestas));
+    this.detalle.navega(encuesta);
   }
 
   seleccionaPuntuacion(pregunta: any, punt: number): void {

@@ -21,7 +21,7 @@ import { Util } from '../../../providers/util/util';
 import { esDireccionColegio } from '../directorio';
 
 @Component({
-  selector: 'page-cambiocolegio-sel',
+  selector: 'page-cambiocolegiosel',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonListHeader, IonItem, IonLabel, IonIcon, TranslatePipe],
   styles: `
     .logo { display: block; margin: 24px auto 8px; object-fit: contain; }

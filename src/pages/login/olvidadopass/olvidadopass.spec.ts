@@ -36,17 +36,32 @@ describe('OlvidadopassPage', () => {
     expect(a.menu.enable).toHaveBeenCalledWith(false);
   });
 
-  it('whatever the server answers, it forgets the session and credential, keeps the typed name and returns to sign-in', async () => {
-    const { p, fin } = await envia(' desconocido ');
-    expect(p.request.body).toEqual({ usuario: ' desconocido ' });
-    p.flush({ ERROR: 'No existe' });
+  it.each([[{}], [null], [{ ERROR: '' }], [{ ERROR: null }], [{ resultado: 'ok' }]])(
+    'an answer without an error (%j) forgets the session and credential, keeps the typed name and returns to sign-in',
+    async (respuesta) => {
+      const { p, fin } = await envia(' desconocido ');
+      expect(p.request.body).toEqual({ usuario: ' desconocido ' });
+      p.flush(respuesta);
+      await fin;
+      await asienta();
+      expect(guardado()).toEqual([URL_COLEGIO, ' desconocido ', undefined, undefined, undefined]);
+      expect(a.dobles.overlays.alertas).toEqual([expect.objectContaining({ header: '', message: 'pass_enviada_satisfactoriamente' })]);
+      expect(a.dobles.overlays.cargando).toBe(0);
+      expect(a.raices()).toEqual(['LoginPage']);
+      expect(a.raiz.raices[0].parametros).toBeUndefined();
+    },
+  );
+
+  it('a refusal in ERROR is alerted and nothing is cleared or reported as sent', async () => {
+    const { p, fin } = await envia('familia');
+    p.flush({ ERROR: 'Usuario desconocido' });
     await fin;
     await asienta();
-    expect(guardado()).toEqual([URL_COLEGIO, ' desconocido ', undefined, undefined, undefined]);
-    expect(a.dobles.overlays.alertas).toEqual([expect.objectContaining({ header: '', message: 'pass_enviada_satisfactoriamente' })]);
+    expect(a.alertas()).toEqual(['Usuario desconocido']);
     expect(a.dobles.overlays.cargando).toBe(0);
-    expect(a.raices()).toEqual(['LoginPage']);
-    expect(a.raiz.raices[0].parametros).toBeUndefined();
+    expect(guardado()).toEqual([URL_COLEGIO, 'anterior', 'huella', '101', 'tok']);
+    expect(pagina.usuario()).toBe('familia');
+    expect(a.raices()).toEqual([]);
   });
 
   it('a failed request alerts the status and changes nothing', async () => {

@@ -11,7 +11,7 @@ import { PANTALLAS } from '../../../app/pantallas';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Util, estadoDeFallo } from '../../../providers/util/util';
+import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
 
 @Component({
   selector: 'page-olvidadopass',
@@ -56,11 +56,16 @@ export class OlvidadopassPage implements OnInit {
   async recuperar(): Promise<void> {
     const usuario = this.usuario();
     this.util.showLoading();
+    let respuesta: any;
     try {
-      // The server answers the same whether it knows the user or not.
-      await this.misDatos.recuperarPass(usuario);
+      respuesta = await this.misDatos.recuperarPass(usuario);
     } catch (error) {
       void this.util.showError(estadoDeFallo(error));
+      return;
+    }
+    // A refused recovery sent nothing: the session and the credential stay.
+    if (errorPuesto(respuesta)) {
+      void this.util.showError(String(respuesta.ERROR));
       return;
     }
     this.almacenamiento.limpia();

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, input } from '@angular/core';
+import { Directive } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,8 +13,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { CampoFechaHora } from '../fecha-hora/campo-fecha-hora';
+import { CampoFechaHora } from '../../../componentes/campo-fecha-hora/campo-fecha-hora';
+import { BuscarCriterios } from '../../../componentes/lista-buscar/lista-buscar';
 import { MensajesBuscarForm } from './mensajes-buscar-form';
 
 export const IMPORTS_BUSCAR = [
@@ -22,30 +22,12 @@ export const IMPORTS_BUSCAR = [
   IonButton, IonInput, IonSelect, IonSelectOption, TranslatePipe, CampoFechaHora,
 ];
 
-/** The list screen a search screen edits the criteria of. */
-export interface ListaConCriterios {
-  buscarForm: MensajesBuscarForm;
-  recargar(refresher?: null): unknown;
-}
-
 /** Edits a copy of the list's criteria; only "aceptar" writes them back. */
 @Directive()
-export abstract class MensajesBuscarBase implements OnInit {
-  readonly padre = input<ListaConCriterios>();
-
-  private readonly navegacion = inject(Navegacion);
+export abstract class MensajesBuscarBase extends BuscarCriterios<MensajesBuscarForm> {
   protected abstract readonly conTipoYRemitente: boolean;
-  protected form = new MensajesBuscarForm();
 
-  ngOnInit(): void {
-    this.form = Object.assign(new MensajesBuscarForm(), this.padre()?.buscarForm);
-  }
-
-  aceptar(): void {
-    const padre = this.padre();
-    if (!padre) return;
-    Object.assign(padre.buscarForm, this.form);
-    padre.recargar(null);
-    void this.navegacion.pop();
+  protected criteriosSinLista(): MensajesBuscarForm {
+    return new MensajesBuscarForm();
   }
 }

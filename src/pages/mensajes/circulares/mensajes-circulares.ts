@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 import { IMPORTS_LISTA, MensajesListaBase } from '../lista/mensajes-lista-base';
 
 /** The school's circulars, twenty at a time; read only. */
@@ -12,11 +11,7 @@ import { IMPORTS_LISTA, MensajesListaBase } from '../lista/mensajes-lista-base';
 export class MensajesCircularesPage extends MensajesListaBase {
   protected readonly esCircular = true;
 
-  protected buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any> {
-    return this.mensajesService.buscarCirculares(pagina, cuantos, form, muestraLoading);
-  }
-
-  protected pantallaBuscar(): string {
-    return 'MensajesBuscarCircularesPage';
+  protected configura() {
+    return this.configuraMensajes((s) => (p, c, f, l) => s.buscarCirculares(p, c, f, l), 'MensajesBuscarCircularesPage');
   }
 }

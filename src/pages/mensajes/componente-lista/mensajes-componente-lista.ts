@@ -1,5 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { PANTALLAS } from '../../../app/pantallas';
@@ -7,7 +9,7 @@ import { PANTALLAS } from '../../../app/pantallas';
 /** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
   selector: 'mensajes-component-lista',
-  imports: [TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-componente-lista.html',
 })
@@ -17,8 +19,11 @@ export class MensajesComponenteLista {
   readonly encabezado = input<string | null | undefined>();
 
   private readonly navegacion = inject(Navegacion);
-  // The icon's own picture: an img costs far less than an icon element per row.
-  protected readonly clip = attach;
+
+  constructor() {
+    // The icon's picture draws an outline only with the icon element's styles; as a bare image it fills black.
+    addIcons({ attach });
+  }
 
   protected leido(mensaje: any): boolean {
     return mensaje?.leido == 1;

@@ -25,7 +25,7 @@ import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Funciones } from '../../../providers/funciones/funciones';
 import { AlumnosService } from '../../../providers/alumnos/alumnos-service';
 import { FalloEnvio, MensajesService } from '../../../providers/mensajes/mensajes-service';
-import { CampoFechaHora } from '../fecha-hora/campo-fecha-hora';
+import { CampoFechaHora } from '../../../componentes/campo-fecha-hora/campo-fecha-hora';
 import { Destinatario, MensajesCrearForm, RanuraFichero } from './mensajes-crear-form';
 
 addIcons({ add, remove });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,7 +18,7 @@ import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
 import { AuthService } from '../../../providers/auth-service/auth-service';
 import { PANTALLAS } from '../../../app/pantallas';
-import { Paginacion as ModeloPaginacion } from '../../../objetos/paginacion';
+import { DetallePaginado } from '../../../objetos/detalle-paginado';
 import { Paginacion } from '../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';
@@ -42,20 +42,19 @@ export class MensajesDetallePage implements OnInit {
   private readonly navegacion = inject(Navegacion);
   private readonly mensajesService = inject(MensajesService);
   private readonly authService = inject(AuthService);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly casilla = viewChild('casilla', { read: ElementRef });
 
-  /** The record shown: the list's own object, so its read state shows in the list. */
-  protected readonly actual = signal<any>(undefined);
-  protected readonly paginacion = signal<ModeloPaginacion>(new ModeloPaginacion(undefined, []));
+  /** The record shown is the list's own object, so its read state shows in the list. */
+  protected readonly detalle = new DetallePaginado({ alMostrar: (mensaje) => this.mensajesService.setAbierto(mensaje) });
+  protected readonly actual = this.detalle.actual;
+  protected readonly paginacion = this.detalle.paginacion;
 
   ngOnInit(): void {
-    this.muestra(this.mensaje());
+    this.detalle.inicia(this.mensaje(), this.mensajes());
   }
 
   navega(destino: any): void {
-    if (destino === undefined || destino === null) return;
-    this.muestra(destino);
+    this.detalle.navega(destino);
   }
 
   async marcarLeido(marcado: boolean): Promise<void> {
@@ -92,12 +91,6 @@ export class MensajesDetallePage implements OnInit {
     return Array.isArray(documentos) ? documentos : [];
   }
 
-  private muestra(mensaje: any): void {
-    this.actual.set(mensaje);
-    this.paginacion.set(new ModeloPaginacion(mensaje, this.mensajes() ?? []));
-    if (mensaje) this.mensajesService.setAbierto(mensaje);
-  }
-
   // The server did not take the new state: record and checkbox go back to what it holds.
   private deshace(mensaje: any, antes: unknown): void {
     mensaje.leido = antes;
@@ -105,6 +98,6 @@ export class MensajesDetallePage implements OnInit {
       const elemento = this.casilla()?.nativeElement as HTMLIonCheckboxElement | undefined;
       if (elemento) elemento.checked = antes == 1;
     }
-    this.cdr.markForCheck();
+    this.detalle.redibuja();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, input } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,12 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MensajesComponenteLista } from '../componente-lista/mensajes-componente-lista';
-import { Util } from '../../../providers/util/util';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
 import { PANTALLAS } from '../../../app/pantallas';
-import { Espera, ListaPaginada } from '../../../objetos/lista-paginada';
+import { ConfigLista, ListaConBuscar } from '../../../componentes/lista-buscar/lista-buscar';
 import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 
 export const IMPORTS_LISTA = [
@@ -25,79 +23,28 @@ export const IMPORTS_LISTA = [
   IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, MensajesComponenteLista,
 ];
 
-/** What the messages list and the circulars list share: paged search, criteria, refresh. */
+/** What the messages list and the circulars list share: their search path aside, one configuration. */
 @Directive()
-export abstract class MensajesListaBase {
-  readonly padre = input<any>();
-
-  protected readonly util = inject(Util);
-  protected readonly mensajesService = inject(MensajesService);
-  private readonly almacenamiento = inject(Almacenamiento);
-  protected readonly navegacion = inject(Navegacion);
-  private readonly cdr = inject(ChangeDetectorRef);
-
-
-  buscarForm = new MensajesBuscarForm();
-  protected readonly lista = new ListaPaginada(
-    (pagina, cuantos, muestraLoading) => this.buscaPagina(pagina, cuantos, this.buscarForm, muestraLoading),
-    'mensajes',
-  );
-
-  constructor() {
-    this.util.setOcultaPie(true);
-    void this.recargar(null);
-    // After the first request has been built: its body carries no option lists.
-    this.ponMaestros();
-  }
-
+export abstract class MensajesListaBase extends ListaConBuscar<MensajesBuscarForm> {
   /** Circulars are read only: no "nuevo" button, their own title and notice. */
   protected abstract readonly esCircular: boolean;
-  protected abstract pantallaBuscar(): string;
-  protected abstract buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any>;
 
-  // Back from a detail: its read marks changed the shared records, not any signal.
-  ionViewWillEnter(): void {
-    this.cdr.markForCheck();
-  }
-
-  get datos(): any {
-    return this.lista.datos();
-  }
-
-  get pagina(): number {
-    return this.lista.pagina;
-  }
-
-  get cuantosPorPagina(): number {
-    return this.lista.cuantosPorPagina;
-  }
-
-  recargar(refresher?: Espera | null): Promise<void> {
-    return this.lista.recargar(refresher);
-  }
-
-  doRefresh(refresher: Espera): Promise<void> {
-    return this.recargar(refresher);
-  }
-
-  doInfinite(scroll: Espera): Promise<void> {
-    return this.lista.siguiente(scroll);
-  }
-
-  async buscar(): Promise<void> {
-    const pantalla = await PANTALLAS[this.pantallaBuscar()]();
-    await this.navegacion.push(pantalla, { padre: this });
-  }
-
-  todos(): Promise<void> {
-    this.buscarForm = new MensajesBuscarForm();
-    this.ponMaestros();
-    return this.recargar(null);
-  }
-
-  private ponMaestros(): void {
-    const maestros = this.almacenamiento.getCampo('maestros');
-    this.buscarForm.setMaestros(maestros?.origenes, maestros?.estados);
+  protected configuraMensajes(
+    busca: (s: MensajesService) => ConfigLista<MensajesBuscarForm>['busca'],
+    pantallaBuscar: string,
+  ): ConfigLista<MensajesBuscarForm> {
+    const almacenamiento = inject(Almacenamiento);
+    return {
+      campo: 'mensajes',
+      busca: busca(inject(MensajesService)),
+      nuevosCriterios: () => new MensajesBuscarForm(),
+      completaCriterios: (form) => {
+        const maestros = almacenamiento.getCampo('maestros');
+        form.setMaestros(maestros?.origenes, maestros?.estados);
+      },
+      pantallaBuscar,
+      vaciaSinRespuesta: true,
+    };
   }
 
   /** A new message (the messages list only). */

@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { Type, provideZonelessChangeDetection } from '@angular/core';
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { proveerDobles, vaciaPromesas } from '../../../testing/dobles';
+import { proveerDobles, proveedoresDePrueba, vaciaPromesas } from '../../../testing/dobles';
 import { PilaDoble } from '../../../testing/pila-doble';
 import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 import { MensajesBuscarPage } from '../buscar/mensajes-buscar';
 import { MensajesListaPage } from './mensajes-lista';
 import { MensajesCircularesPage } from '../circulares/mensajes-circulares';
+import { DocumentacionListaPage } from '../../documentacion/lista/documentacion-lista';
+import { DocumentacionBuscarPage } from '../../documentacion/buscar/documentacion-buscar';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
 const BASE = URL_COLEGIO + '/p_familiaNew.php/';
@@ -88,7 +90,7 @@ describe('message list screens', () => {
     const buscar = TestBed.createComponent(MensajesBuscarPage);
     buscar.componentRef.setInput('padre', lista);
     buscar.detectChanges();
-    (buscar.componentInstance as any).form.asunto = 'excursión';
+    (buscar.componentInstance as any).buscarForm.asunto = 'excursión';
     buscar.componentInstance.aceptar();
     await responde('mensajes/buscar', pagina([1, 2], 2));
     const scroll = { complete: vi.fn() };
@@ -126,7 +128,7 @@ describe('message list screens', () => {
     const buscar = TestBed.createComponent(MensajesBuscarPage);
     buscar.componentRef.setInput('padre', lista);
     buscar.detectChanges();
-    const copia = (buscar.componentInstance as any).form as MensajesBuscarForm;
+    const copia = (buscar.componentInstance as any).buscarForm as MensajesBuscarForm;
     expect(copia).not.toBe(lista.buscarForm);
     expect(copia.remitente).toBe('Ana');
     expect(copia.tipos).toEqual(MAESTROS.origenes);
@@ -162,5 +164,44 @@ describe('message list screens', () => {
     await recarga;
     await fixture.whenStable();
     expect(texto()).toContain('no_hay_mensajes');
+  });
+});
+
+describe('lists in development mode', () => {
+  // Every tick here also runs Angular's development check: a template value that changed
+  // without telling its view (NG0100) throws.
+  it.each([
+    ['messages', MensajesListaPage, MensajesBuscarPage, 'mensajes/buscar', 'mensajes'],
+    ['documents', DocumentacionListaPage, DocumentacionBuscarPage, 'familia/buscarDocumentacion', 'documentos'],
+  ] as const)('%s: a search accepted on the search screen redraws "todos" without an Angular error', async (_caso, Lista, Buscar, ruta, campo) => {
+    const p = proveerDobles();
+    TestBed.configureTestingModule({ providers: proveedoresDePrueba(p.providers) });
+    const http = TestBed.inject(HttpTestingController);
+    TestBed.inject(Almacenamiento).setCampo('url', URL_COLEGIO);
+    TestBed.inject(Navegacion).interior = new PilaDoble();
+    const responde = async (respuesta: unknown) => {
+      http.expectOne((r) => r.url.startsWith(BASE + ruta + '?')).flush(respuesta as any);
+      await vaciaPromesas();
+    };
+    const lista = TestBed.createComponent(Lista as Type<any>);
+    lista.autoDetectChanges();
+    await responde({ resultados: { paginas: 1, [campo]: [{ id: 1, asunto: 'a', nombre: 'a', documentos: [] }] } });
+    await lista.whenStable();
+    const buscar = TestBed.createComponent(Buscar as Type<any>);
+    buscar.componentRef.setInput('padre', lista.componentInstance);
+    buscar.autoDetectChanges();
+    await buscar.whenStable();
+    // Typed into the first text field, as the family would.
+    const texto = (buscar.nativeElement as HTMLElement).querySelector('ion-input') as HTMLElement & { value: string };
+    texto.value = 'excursión';
+    texto.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'excursión' }, bubbles: true }));
+    await buscar.whenStable();
+    expect(buscar.componentInstance.buscarForm.conCriterios()).toBe(true);
+    ((buscar.nativeElement as HTMLElement).querySelector('ion-button') as HTMLElement).click();
+    await lista.whenStable();
+    await responde({ resultados: { paginas: 0, [campo]: [] } });
+    await lista.whenStable();
+    expect((lista.nativeElement as HTMLElement).textContent).toContain('todos');
+    http.verify();
   });
 });

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 import { IMPORTS_LISTA, MensajesListaBase } from './mensajes-lista-base';
 
 /** The family's messages, twenty at a time; also where new messages start. */
@@ -12,11 +11,7 @@ import { IMPORTS_LISTA, MensajesListaBase } from './mensajes-lista-base';
 export class MensajesListaPage extends MensajesListaBase {
   protected readonly esCircular = false;
 
-  protected buscaPagina(pagina: number, cuantos: number, form: MensajesBuscarForm, muestraLoading: boolean): Promise<any> {
-    return this.mensajesService.buscar(pagina, cuantos, form, muestraLoading);
-  }
-
-  protected pantallaBuscar(): string {
-    return 'MensajesBuscarPage';
+  protected configura() {
+    return this.configuraMensajes((s) => (p, c, f, l) => s.buscar(p, c, f, l), 'MensajesBuscarPage');
   }
 }

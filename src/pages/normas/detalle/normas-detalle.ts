@@ -1,4 +1,4 @@
-import { Component, OnInit, input, signal } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Paginacion as BarraPaginacion } from '../../../componentes/paginacion/paginacion';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
-import { Paginacion } from '../../../objetos/paginacion';
+import { DetallePaginado } from '../../../objetos/detalle-paginado';
 
 /** One rule, paging through the list it came from. */
 @Component({
@@ -23,18 +23,15 @@ export class NormasDetallePage implements OnInit {
   readonly parametroNorma = input<any>(undefined, { alias: 'norma' });
   readonly parametroNormas = input<any>(undefined, { alias: 'normas' });
 
-  readonly norma = signal<any>(undefined);
-  readonly paginacion = signal<Paginacion | undefined>(undefined);
-  normas: any[] = [];
+  protected readonly detalle = new DetallePaginado();
+  readonly norma = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
 
   ngOnInit(): void {
-    this.normas = Array.isArray(this.parametroNormas()) ? this.parametroNormas() : [];
-    this.navega(this.parametroNorma());
+    this.detalle.inicia(this.parametroNorma(), this.parametroNormas());
   }
 
   navega(norma: any): void {
-    if (norma === undefined || norma === null) return;
-    this.norma.set(norma);
-    this.paginacion.set(new Paginacion(norma, this.normas));
+    this.detalle.navega(norma);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Paginacion as BarraPaginacion } from '../../../componentes/paginacion/paginacion';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
-import { Paginacion } from '../../../objetos/paginacion';
+import { DetallePaginado } from '../../../objetos/detalle-paginado';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { imagenSegura } from './imagen-segura';
 
@@ -38,23 +38,20 @@ export class PecDetallePage implements OnInit {
 
   private readonly navegacion = inject(Navegacion);
 
-  readonly nodo = signal<any>(undefined);
-  readonly paginacion = signal<Paginacion | undefined>(undefined);
-  nodos: any[] = [];
+  protected readonly detalle = new DetallePaginado();
+  readonly nodo = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
 
   protected readonly subnodos = computed(() => lista(this.nodo()?.nodos));
   protected readonly organos = computed(() => lista(this.nodo()?.organos));
   protected readonly imagen = computed(() => imagenSegura(this.nodo()?.imagen));
 
   ngOnInit(): void {
-    this.nodos = lista(this.parametroNodos() ?? this.pecs());
-    this.navega(this.parametroNodo() ?? this.pec());
+    this.detalle.inicia(this.parametroNodo() ?? this.pec(), this.parametroNodos() ?? this.pecs());
   }
 
   navega(nodo: any): void {
-    if (nodo === undefined || nodo === null) return;
-    this.nodo.set(nodo);
-    this.paginacion.set(new Paginacion(nodo, this.nodos));
+    this.detalle.navega(nodo);
   }
 
   verNodo(subnodo: any): void {
