@@ -130,7 +130,7 @@ export class ReservalibrosPage {
   }
 
   doRefresh(evento: Event): Promise<void> {
-    return this.carga(evento.target as HTMLIonRefresherElement | null ?? undefined);
+    return this.carga((evento.target as HTMLIonRefresherElement | null) ?? undefined);
   }
 
   chkPedir(indice: number): void {
