@@ -7,6 +7,7 @@
 //    with no added latency and with 100 ms per request, and the app's own share
 //    (the road minus the time its three school requests took);
 //  - the requests the road sends (at most three, none twice);
+//  - a directory of 20,000 schools of one postcode: "Buscar" to the first result row;
 //  - the JS heap after opening and leaving 50 menu screens against after the first
 //    (and after 50 more, to tell warm-up from a leak).
 // Prints one table and writes test-results/bench.json.
@@ -23,6 +24,7 @@ const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
 const RONDAS = 5;
 const CPU = 4;
 const PANTALLAS = 50;
+const DIRECTORIO = 20_000;
 
 instalaSiFalta();
 if (ejecuta(ng, ['build', '--configuration', 'e2e']) !== 0) process.exit(1);
@@ -182,6 +184,38 @@ async function memoria(navegador) {
   return { primeroMB: primero / 1e6, despuesMB: despues / 1e6, segundaMB: segunda / 1e6, crecimiento: (despues - primero) / primero, crecimientoSegunda: (segunda - despues) / despues };
 }
 
+/**
+ * A directory of 20,000 schools sharing one postcode: the press of "Buscar" to the
+ * first result row drawn, and how many rows are then in the page.
+ */
+async function directorioLargo(navegador) {
+  const colegios = Array.from({ length: DIRECTORIO }, (_, i) => ({ cp: '01001', nombre: `Centro ${i}`, url: `https://c${i}.example/x` }));
+  const { ctx, pagina } = await contexto(navegador);
+  await pagina.route('**/colegios.php*', (ruta) => ruta.fulfill({ json: { colegios } }));
+  await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
+  const cp = pagina.getByPlaceholder('Código postal');
+  await cp.fill('01001', { timeout: 30_000 });
+  const boton = pagina.locator('page-cambiocolegio ion-button.buscar');
+  await boton.waitFor();
+  await pagina.waitForFunction(() => true);
+  await pagina.evaluate(() => {
+    window.__marcas.lista = undefined;
+    const mira = new MutationObserver(() => {
+      if (document.querySelector('page-cambiocolegiosel ion-item')) {
+        window.__marcas.lista = performance.now();
+        mira.disconnect();
+      }
+    });
+    mira.observe(document, { subtree: true, childList: true });
+    document.querySelector('page-cambiocolegio ion-button.buscar').addEventListener('click', () => (window.__marcas.buscar ??= performance.now()), { capture: true, once: true });
+  });
+  await boton.click();
+  await pagina.waitForFunction(() => window.__marcas.lista, null, { timeout: 60_000 });
+  const datos = await pagina.evaluate(() => ({ ms: window.__marcas.lista - window.__marcas.buscar, filas: document.querySelectorAll('page-cambiocolegiosel ion-item').length }));
+  await ctx.close();
+  return datos;
+}
+
 const app = await servirApp(dir, { puerto: PUERTO_APP, api: `http://127.0.0.1:${PUERTO}` });
 const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
 const resultado = {
@@ -195,6 +229,9 @@ try {
   const frio = [];
   for (let i = 0; i < RONDAS; i++) frio.push(await arranqueEnFrio(navegador));
   resultado.arranqueEnFrioMs = redondea(mediana(frio));
+  const directorio = [];
+  for (let i = 0; i < RONDAS; i++) directorio.push(await directorioLargo(navegador));
+  resultado.directorioLargo = { centros: DIRECTORIO, ms: redondea(mediana(directorio.map((d) => d.ms))), filas: directorio[0].filas };
 
   for (const latencia of [0, 100]) {
     if (latencia) {
@@ -229,6 +266,7 @@ const mem = resultado.memoria;
 const filas = [
   ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB`, '≤ 800 kB (aviso)'],
   [`arranque en frío hasta el acceso (CPU ${CPU}x)`, `${resultado.arranqueEnFrioMs} ms`, '< 1500 ms'],
+  [`directorio de ${resultado.directorioLargo.centros} centros: Buscar → resultados (CPU ${CPU}x)`, `${resultado.directorioLargo.ms} ms (${resultado.directorioLargo.filas} filas dibujadas)`, '< 1000 ms'],
   ['pulsar Acceder → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
   ['pulsar Acceder → portada (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
   ['  de ello, servidor (0 ms / 100 ms)', `${c0.servidorMs} ms / ${c100.servidorMs} ms`, ''],

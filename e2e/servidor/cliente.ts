@@ -16,6 +16,8 @@ export interface Escenario {
   veces?: number;
   /** Drop the connection without answering. */
   cortar?: boolean;
+  /** Never answer, keeping the connection open. */
+  colgar?: boolean;
 }
 
 export interface PeticionRegistrada {

@@ -184,6 +184,8 @@ export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0
       if (e.veces !== undefined) e.veces -= 1;
       if (e.retraso) await espera(e.retraso);
       if (e.cortar) return req.socket.destroy();
+      // Never answers: the connection stays open until the client gives up.
+      if (e.colgar) return;
       if ('respuesta' in e) return enviar(res, 200, e.respuesta);
       return enviar(res, e.estado ?? 200, e.cuerpo, e.tipo);
     }

@@ -4,6 +4,7 @@ import { IonicErrorHandler } from './ionic-error-handler';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TRADUCCIONES } from './traducciones';
 import { tokenInterceptor } from './token.interceptor';
+import { tiempoEsperaInterceptor } from './tiempo-espera.interceptor';
 import { sinJsonInterceptor } from './sin-json.interceptor';
 import { AlmacenClaves, AlmacenClavesCapacitor } from '../providers/plataforma/almacen-claves';
 import { AlmacenCredenciales, AlmacenCredencialesCapacitor } from '../providers/plataforma/almacen-credenciales';
@@ -34,7 +35,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: IonicErrorHandler },
     provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
-    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
     ...TRADUCCIONES,
     ...ADAPTADORES,
   ],

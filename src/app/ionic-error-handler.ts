@@ -1,9 +1,28 @@
-import { ErrorHandler, Injectable } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { Util } from '../providers/util/util';
 
-/** Uncaught failures go to the toolkit's handler: reported on the console, never fatal. */
+// How engines word a lazily loaded chunk that could not be fetched (Chromium, Firefox, WebKit).
+const CODIGO_NO_CARGADO = /dynamically imported module|Importing a module script failed/i;
+
+/** A screen's code that could not be fetched: a transport failure, not a fault of the app. */
+export function esCodigoNoCargado(error: unknown): boolean {
+  return error instanceof TypeError && CODIGO_NO_CARGADO.test(error.message);
+}
+
+/**
+ * Uncaught failures go to the toolkit's handler: reported on the console, never fatal.
+ * A screen whose code cannot be loaded leaves the family where they were with the
+ * transport-failure alert; the next attempt loads it again.
+ */
 @Injectable()
 export class IonicErrorHandler implements ErrorHandler {
+  private readonly inyector = inject(Injector);
+
   handleError(error: unknown): void {
+    if (esCodigoNoCargado(error)) {
+      void this.inyector.get(Util).showError(0);
+      return;
+    }
     console.error(error);
   }
 }

@@ -1,20 +1,9 @@
 import { HttpInterceptorFn } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
+import { esDelColegio } from '../providers/almacenamiento/direccion-colegio';
 
-/** True when the address lies on the school's origin and under its path. */
-export function esDelColegio(direccion: string, url: string | undefined, base = document.baseURI): boolean {
-  if (!url) return false;
-  try {
-    const colegio = new URL(url);
-    const destino = new URL(direccion, base);
-    if (destino.origin !== colegio.origin) return false;
-    const raiz = colegio.pathname.endsWith('/') ? colegio.pathname : colegio.pathname + '/';
-    return destino.pathname === colegio.pathname || destino.pathname.startsWith(raiz);
-  } catch {
-    return false;
-  }
-}
+export { esDelColegio };
 
 /** Attaches the stored token to requests for the school server, read anew every time. */
 export const tokenInterceptor: HttpInterceptorFn = (peticion, siguiente) => {

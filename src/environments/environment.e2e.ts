@@ -8,4 +8,6 @@ export const environment = {
   appid: '00000000-0000-4000-8000-000000000000',
   clienteBiometria: 'pelmarAppFamilia',
   secretoBiometria: 'cambiame',
+  // Short, so a browser test of a server that never answers ends soon.
+  tiempoEspera: 5_000,
 };

@@ -7,4 +7,6 @@ export const environment = {
   appid: '00000000-0000-4000-8000-000000000000',
   clienteBiometria: 'pelmarAppFamilia',
   secretoBiometria: 'cambiame',
+  // Milliseconds after which a request, upload or download counts as a transport failure.
+  tiempoEspera: 30_000,
 };

@@ -4,6 +4,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { tokenInterceptor } from '../app/token.interceptor';
+import { tiempoEsperaInterceptor } from '../app/tiempo-espera.interceptor';
 import { sinJsonInterceptor } from '../app/sin-json.interceptor';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -113,9 +114,12 @@ export class ClientePushDoble extends ClientePush {
 export class TransferenciaFicherosDoble extends TransferenciaFicheros {
   readonly descargas: { direccion: string; destino: string; cabeceras: Record<string, string> }[] = [];
   fallo?: number;
+  /** A transfer that never ends, as against a server that never answers. */
+  cuelga = false;
   async directorio(cual: DirectorioLocal) { return cual === 'cacheExterna' ? 'file:///externa/cache/' : 'file:///tmp/'; }
   async descargar(direccion: string, destino: string, cabeceras: Record<string, string>) {
     this.descargas.push({ direccion, destino, cabeceras });
+    if (this.cuelga) return new Promise<string>(() => undefined);
     if (this.fallo !== undefined) throw { codigo: this.fallo };
     return 'local:' + destino;
   }
@@ -213,7 +217,7 @@ export function proveedoresDePrueba(dobles: Provider[]): Array<Provider | Enviro
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true }),
-    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'es' }),
     ...dobles,

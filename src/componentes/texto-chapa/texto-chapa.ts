@@ -1,9 +1,9 @@
-import { Component, forwardRef, inject, input, output, signal, OnInit } from '@angular/core';
+import { Component, forwardRef, input, output, signal, OnInit } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Navegador } from '../../providers/plataforma/navegador';
+import { EnlacesSeguros } from '../enlaces-seguros/enlaces-seguros';
 
 /** Line feeds become paragraphs; Angular's sanitiser then strips active content. */
 export function textoAParrafos(texto: unknown): string | null {
@@ -14,7 +14,7 @@ export function textoAParrafos(texto: unknown): string | null {
 /** Read-only block of server text under a label, bound to a record field as a form control. */
 @Component({
   selector: 'texto-chapa',
-  imports: [IonLabel, IonListHeader, TranslatePipe],
+  imports: [IonLabel, IonListHeader, TranslatePipe, EnlacesSeguros],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextoChapa), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => TextoChapa), multi: true },
@@ -31,7 +31,7 @@ export function textoAParrafos(texto: unknown): string | null {
       <ion-label class="etiqueta">{{ etiqueta() ? (etiqueta()! | translate) : '' }}</ion-label>
     }
     @if (getValor(); as html) {
-      <div class="texto" [innerHTML]="html" (click)="abreEnlace($event)"></div>
+      <div class="texto" [innerHTML]="html" enlacesSeguros></div>
     }
   `,
 })
@@ -41,7 +41,6 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
   readonly encabezadolista = input<boolean | null | undefined>();
   readonly change = output<unknown>();
 
-  private readonly navegador = inject(Navegador);
   protected readonly valor = signal<unknown>(undefined);
   private alCambiar?: (valor: unknown) => void;
   private escrito = false;
@@ -71,19 +70,5 @@ export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
 
   validate(): ValidationErrors | null {
     return null;
-  }
-
-  // Links in server text leave the app: the system browser, and only for absolute web addresses.
-  protected abreEnlace(evento: MouseEvent): void {
-    const enlace = (evento.target as Element | null)?.closest?.('a');
-    if (!enlace) return;
-    evento.preventDefault();
-    const destino = enlace.getAttribute('href') ?? '';
-    try {
-      const url = new URL(destino);
-      if (url.protocol === 'http:' || url.protocol === 'https:') void this.navegador.abrir(url.href);
-    } catch {
-      // not an address: nothing opens
-    }
   }
 }

@@ -1,7 +1,8 @@
 // Rules for the entries of the public school directory.
 
+export { esDireccionColegio } from '../../providers/almacenamiento/direccion-colegio';
+
 const DECIMAL = /^\d+(\.\d+)?$/;
-const LOOPBACK_V4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 
 /**
  * A text postcode matches only the identical text; a numeric one matches the typed
@@ -18,22 +19,4 @@ export function coincideCp(cpEntrada: unknown, tecleado: string): boolean {
 /** The entries whose postcode matches, in directory order; none without a directory. */
 export function filtraColegios(colegios: any[] | undefined, tecleado: string): any[] {
   return (colegios ?? []).filter((c) => !!c && coincideCp(c.cp, tecleado));
-}
-
-/**
- * A school address receives the family's password and token, so only an absolute
- * https address is taken, or plain http on this machine for local testing.
- */
-export function esDireccionColegio(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  let direccion: URL;
-  try {
-    direccion = new URL(url);
-  } catch {
-    return false;
-  }
-  if (direccion.protocol === 'https:') return true;
-  if (direccion.protocol !== 'http:') return false;
-  const host = direccion.hostname;
-  return host === 'localhost' || host === '[::1]' || LOOPBACK_V4.test(host);
 }

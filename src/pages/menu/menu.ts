@@ -6,6 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
@@ -23,6 +25,7 @@ import { Navegacion, Pila } from '../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../providers/plataforma/dispositivo';
 import { Navegador } from '../../providers/plataforma/navegador';
 import { Util, errorPuesto } from '../../providers/util/util';
+import { Ventana } from '../../componentes/ventana/ventana';
 
 /** Mark of an entry that opens its address in the system browser. */
 export const EXTERNO = 'externo';
@@ -69,7 +72,7 @@ export const COMPONENTES_MENU: ReadonlyArray<readonly [string, string]> = [
 const IDIOMAS = ['es', 'eu'];
 
 // Used as plain custom elements, defined here so they load with this screen.
-[defineBadge, defineFooter, defineItem, defineLabel, defineList, defineMenu, defineMenuToggle, defineSelect, defineSelectOption].forEach((d) => d());
+[defineBadge, defineFooter, defineInfiniteScroll, defineInfiniteScrollContent, defineItem, defineLabel, defineList, defineMenu, defineMenuToggle, defineSelect, defineSelectOption].forEach((d) => d());
 
 const esObjeto = (valor: unknown): valor is Record<string, any> =>
   !!valor && typeof valor === 'object' && !Array.isArray(valor);
@@ -88,6 +91,7 @@ let instancias = 0;
 })
 export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   readonly pages = signal<Paginas[]>([]);
+  protected readonly entradas = new Ventana(this.pages);
   componentesMenu = new Map<string, string>();
   componenteMostrar?: Componente;
   readonly idAlumno = signal<string | number | undefined>(undefined);

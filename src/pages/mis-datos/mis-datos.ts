@@ -18,6 +18,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { PANTALLAS } from '../../app/pantallas';
+import { EnlacesSeguros } from '../../componentes/enlaces-seguros/enlaces-seguros';
 import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
@@ -29,6 +30,7 @@ export const mismoId = (a: unknown, b: unknown): boolean =>
 @Component({
   selector: 'page-mis-datos',
   imports: [
+    EnlacesSeguros,
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
     IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonLabel, IonIcon,
   ],
@@ -46,7 +48,7 @@ export const mismoId = (a: unknown, b: unknown): boolean =>
       @if (datos(); as d) {
         <form (ngSubmit)="enviar()">
           @if (error(); as texto) {
-            <p class="error" [innerHTML]="texto"></p>
+            <p class="error" [innerHTML]="texto" enlacesSeguros></p>
           }
           <ion-button type="submit" expand="full">{{ 'enviar' | translate }}</ion-button>
           <ion-list>

@@ -88,6 +88,34 @@ describe('Almacenamiento', () => {
     expect(otro.getCampo('id_token')).toBeUndefined();
   });
 
+  describe('stored school address', () => {
+    it.each([
+      ['https://colegio.example/centro', true],
+      ['http://127.0.0.1:3999/demo', true],
+      ['http://localhost:8080/x', true],
+      ['', true],
+      [undefined, true],
+      ['http://otro.example/centro', false],
+      ['http://registro.localhost:4206/x', false],
+      ['javascript:alert(1)//', false],
+      ['data:text/html,x', false],
+      ['colegio.example/centro', false],
+      [42, false],
+      [{ href: 'https://colegio.example' }, false],
+    ])('%j is kept: %s (the token with it)', async (url, seQueda) => {
+      const registro = url === undefined ? { usuario: 'ana' } : { url, usuario: 'ana' };
+      await arranca(JSON.stringify(registro), { id_token: 'tok', fingerprint: 'h' });
+      expect(almacen.getCampo('url')).toEqual(seQueda ? url : undefined);
+      expect(almacen.getCampo('id_token')).toBe(seQueda ? 'tok' : undefined);
+      // A dropped address is dropped from the stored record too.
+      if (!seQueda) expect(guardado()).toEqual({ usuario: 'ana' });
+      expect(dobles.credenciales.mapa.has('id_token')).toBe(seQueda);
+      // The user name and the biometric credential stay: school selection clears them itself.
+      expect(almacen.getCampo('usuario')).toBe('ana');
+      expect(almacen.getCampo('fingerprint')).toBe('h');
+    });
+  });
+
   it('issues writes in call order, each with the whole record as it then was', async () => {
     await arranca('{}');
     const escritos: string[] = [];

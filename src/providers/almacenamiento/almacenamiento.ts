@@ -2,12 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Almacenaje } from '../../objetos/almacenaje';
 import { AlmacenClaves } from '../plataforma/almacen-claves';
 import { AlmacenCredenciales } from '../plataforma/almacen-credenciales';
+import { esDireccionColegio } from './direccion-colegio';
 
 export const CLAVE_ALMACENAMIENTO = 'datos_almacenamiento';
 /** Keys kept in the protected credential store, never in the JSON record. */
 export const CREDENCIALES = ['id_token', 'fingerprint'] as const;
 
 const esCredencial = (clave: string) => (CREDENCIALES as readonly string[]).includes(clave);
+
+/** A stored school address stands when there is none (or the empty text of a school change) or it passes the rule for choosing one. */
+export function direccionGuardadaValida(url: unknown): boolean {
+  return url === undefined || url === '' || esDireccionColegio(url);
+}
 
 /**
  * The settings store. Reads come from memory; writes are queued in call order
@@ -34,6 +40,11 @@ export class Almacenamiento {
       if (protegido === null && legado !== undefined) this.encola(() => this.credenciales.escribir(clave, String(legado)));
     }
     this.almacenaje = registro;
+    if (!direccionGuardadaValida(registro.getCampo('url'))) {
+      // A record changed behind the app's back: its school and token are dropped, so the family chooses a school again.
+      this.setCampo('url', undefined);
+      this.setCampo('id_token', undefined);
+    }
     if (migrar) {
       this.encola(() => this.claves.escribir(CLAVE_ALMACENAMIENTO, this.almacenaje.codifica(CREDENCIALES)));
       if (antiguoToken !== null) this.encola(() => this.claves.borrar('id_token'));

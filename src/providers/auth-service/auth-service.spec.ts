@@ -32,6 +32,15 @@ describe('AuthService', () => {
     ['ERROR null', { ERROR: null, id_token: 't' }, false],
     ['error empty', { error: '', id_token: 't' }, false],
     ['a plain token', { id_token: 't' }, false],
+    ['an empty object', {}, true],
+    ['a list', [], true],
+    ['a list holding a token', [{ id_token: 't' }], true],
+    ['a text', 'OK', true],
+    ['id_token null', { id_token: null }, true],
+    ['id_token empty', { ERROR: null, id_token: '' }, true],
+    ['id_token blank', { id_token: '  ' }, true],
+    ['id_token a number', { id_token: 12 }, true],
+    ['id_token an object', { id_token: {} }, true],
   ])('refusal rule: %s → %s', (_caso, respuesta, rechazo) => {
     expect(auth.esRechazo(respuesta)).toBe(rechazo);
   });

@@ -34,13 +34,15 @@ export class AuthService {
 
   /**
    * The sign-in answer has its own rule, stricter than the helpers' envelope:
-   * empty, any `ERROR` but null (the empty text too), or a non-empty `error`.
+   * empty, any `ERROR` but null (the empty text too), a non-empty `error`, or
+   * no token text to sign in with (`{}`, `[]`, `id_token` null).
    */
   esRechazo(respuesta: any): boolean {
     if (respuesta === undefined || respuesta === null || respuesta === '') return true;
-    if (typeof respuesta !== 'object') return false;
+    if (typeof respuesta !== 'object') return true;
     if ('ERROR' in respuesta && respuesta.ERROR !== null && respuesta.ERROR !== undefined) return true;
-    return typeof respuesta.error === 'string' && respuesta.error !== '';
+    if (typeof respuesta.error === 'string' && respuesta.error !== '') return true;
+    return typeof respuesta.id_token !== 'string' || respuesta.id_token.trim() === '';
   }
 
   logueado(): boolean {

@@ -180,12 +180,15 @@ describe('AuthService documents', () => {
       ['https://colegio.example', '.malo.example/a.pdf'],
       ['https://colegio.example', ':8443/a.pdf'],
       ['', '/documentos/a.pdf'],
-    ])('with url %j the path %j leaves the school: nothing is requested or opened', async (url, ruta) => {
+      ['https://colegio.example/centro', '/../otro/documentos/x.pdf'],
+      ['https://colegio.example/centro', '2/x'],
+      ['https://colegio.example/centro', '//otro.example/x.pdf'],
+    ])('with url %j the path %j leaves the school: nothing is requested, the failed-download alert shows', async (url, ruta) => {
       almacen.setCampo('url', url);
       await ver(ruta);
       expect(descargas()).toEqual([]);
       expect(aperturas()).toEqual([]);
-      expect(alertas()).toEqual([]);
+      expect(alertas()).toEqual(['0']);
       expect(dobles.overlays.creados).toBe(0);
     });
   });
@@ -259,14 +262,14 @@ describe('AuthService documents', () => {
     });
 
     it.each([
-      ['offline', () => desconecta(), '/documentos/a.pdf'],
-      ['off the school', () => undefined, '@malo.example/a.pdf'],
-    ])('%s nothing is fetched and no tab opens', async (_caso, prepara, ruta) => {
-      almacen.setCampo('url', 'https://colegio.example');
+      ['offline', (): void => desconecta(), '/documentos/a.pdf', [] as string[]],
+      ['off the school', (): void => undefined, '/../otro/a.pdf', ['0']],
+    ])('%s nothing is fetched and no tab opens', async (_caso, prepara, ruta, avisos) => {
+      almacen.setCampo('url', 'https://colegio.example/centro');
       prepara();
       await auth.verDocumento(ruta);
       expect(abre).not.toHaveBeenCalled();
-      expect(alertas()).toEqual([]);
+      expect(alertas()).toEqual(avisos);
     });
   });
 });

@@ -6,8 +6,10 @@ import { Util, estadoDeFallo } from '../util/util';
 import { Dispositivo } from '../plataforma/dispositivo';
 import { AbridorFicheros, ErrorApertura, ErrorTransferencia, TransferenciaFicheros } from '../plataforma/documentos';
 import { MIMETypes } from './mime-types';
+import { CONSTANTES } from '../constantes/constantes';
+import { direccionDeDocumento } from '../almacenamiento/direccion-colegio';
 
-/** A document path joined to the school address and checked to stay on its origin. */
+/** A document path joined to the school address and checked to stay under it. */
 interface Direccion {
   /** The stored `url` followed directly by the path: the remembered-copy key. */
   completa: string;
@@ -58,6 +60,15 @@ export function nombreSeguro(url: URL): string {
   return nombre || 'documento';
 }
 
+/** The transfer, or a failure with code 0 once the set time has passed without it. */
+function conPlazo<T>(transferencia: Promise<T>): Promise<T> {
+  let plazo: ReturnType<typeof setTimeout> | undefined;
+  const agotado = new Promise<never>((_, rechaza) => {
+    plazo = setTimeout(() => rechaza({ codigo: 0 } satisfies ErrorTransferencia), CONSTANTES.tiempoEspera);
+  });
+  return Promise.race([transferencia, agotado]).finally(() => clearTimeout(plazo));
+}
+
 /** Download and opening of the school server's documents. */
 @Injectable({ providedIn: 'root' })
 export class Documentos {
@@ -97,7 +108,7 @@ export class Documentos {
     try {
       const destino = (await this.rutaDescargarLocal()) + direccion.nombreLocal;
       // The parsed address is sent, so the transfer cannot read it differently from the check.
-      const local = await this.transferencia.descargar(direccion.url.href, destino, this.cabeceras());
+      const local = await conPlazo(this.transferencia.descargar(direccion.url.href, destino, this.cabeceras()));
       this.almacenamiento.setCampo(clave, local);
       this.util.dismiss();
       return local;
@@ -172,19 +183,17 @@ export class Documentos {
     return token ? { Authorization: String(token) } : {};
   }
 
-  /** Stored `url` + path, accepted only while it keeps the school's origin. */
+  /** Stored `url` + path, accepted only under the school's origin and path (the token goes with it). */
   private direccion(ruta: string): Direccion | undefined {
     const colegio = this.almacenamiento.getCampo('url');
-    if (!colegio) return undefined;
-    const completa = String(colegio) + String(ruta ?? '');
-    try {
-      const origen = new URL(String(colegio));
-      const url = new URL(completa);
-      if (url.origin !== origen.origin || !/^https?:$/.test(url.protocol)) return undefined;
-      const nombre = nombreSeguro(url);
-      return { completa, url, nombre, nombreLocal: huella(completa) + '-' + nombre };
-    } catch {
+    const url = direccionDeDocumento(ruta, colegio);
+    if (!url || !/^https?:$/.test(url.protocol)) {
+      // Not downloaded: the family sees the alert of a failed download.
+      void this.util.showError(0);
       return undefined;
     }
+    const completa = String(colegio) + ruta;
+    const nombre = nombreSeguro(url);
+    return { completa, url, nombre, nombreLocal: huella(completa) + '-' + nombre };
   }
 }

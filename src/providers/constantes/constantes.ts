@@ -7,5 +7,6 @@ export const CONSTANTES = {
   appid: environment.appid,
   clienteBiometria: environment.clienteBiometria,
   secretoBiometria: environment.secretoBiometria,
+  tiempoEspera: environment.tiempoEspera,
   cuantosPorPagina: 20,
 } as const;

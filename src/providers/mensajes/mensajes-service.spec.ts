@@ -1,3 +1,4 @@
+import { CONSTANTES } from '../constantes/constantes';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
@@ -182,6 +183,30 @@ describe('MensajesService', () => {
       respondeCon(respuesta);
       await expect(servicio.enviar(nuevo())).rejects.toEqual(fallo);
       expect(alertas()).toEqual([]);
+    });
+
+    it.each([
+      ['no answer at all', false],
+      ['headers but a body that never ends', true],
+    ])('%s gives up after the set time as a transport failure', async (_caso, cabeceras) => {
+      vi.useFakeTimers();
+      try {
+        vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => {
+          const cortado = new Promise<never>((_, rechaza) => init.signal!.addEventListener('abort', () => rechaza(new DOMException('abortado', 'AbortError'))));
+          return cabeceras ? Promise.resolve({ status: 200, text: () => cortado }) : cortado;
+        }));
+        const envio = servicio.enviar(nuevo());
+        const resultado = expect(envio).rejects.toEqual({ status: 0, texto: '' });
+        await vi.advanceTimersByTimeAsync(CONSTANTES.tiempoEspera - 1);
+        let acabado = false;
+        void envio.catch(() => (acabado = true));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(acabado).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        await resultado;
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 });

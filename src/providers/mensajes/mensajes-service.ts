@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util, errorPuesto } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { CONSTANTES } from '../constantes/constantes';
 
 /** One attachment slot of the compose form; only slots with an input are sent. */
 export interface HuecoFichero {
@@ -85,16 +86,26 @@ export class MensajesService {
    */
   async enviar(formulario: FormularioMensaje): Promise<void> {
     this.util.showLoading();
+    // The set time covers the whole exchange, body included; then it is a transport failure.
+    const corte = new AbortController();
+    const plazo = setTimeout(() => corte.abort(), CONSTANTES.tiempoEspera);
     let respuesta: Response;
+    let texto: string;
     try {
       respuesta = await fetch(this.util.getApi() + 'mensajes/crearMensaje', {
         method: 'POST',
         body: this.cuerpoMensaje(formulario),
+        signal: corte.signal,
+      });
+      texto = await respuesta.text().catch((error) => {
+        if (corte.signal.aborted) throw error;
+        return '';
       });
     } catch {
       throw { status: 0, texto: '' } satisfies FalloEnvio;
+    } finally {
+      clearTimeout(plazo);
     }
-    const texto = await respuesta.text().catch(() => '');
     if (respuesta.status !== 200) throw { status: respuesta.status, texto } satisfies FalloEnvio;
     const error = errorDeCuerpo(texto);
     if (error !== undefined) throw { status: 200, texto: error } satisfies FalloEnvio;

@@ -2,6 +2,7 @@ import { Injectable, Provider } from '@angular/core';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { CONSTANTES } from '../constantes/constantes';
 
 export type DirectorioLocal = 'cacheExterna' | 'temporal';
 
@@ -64,7 +65,14 @@ export class TransferenciaFicherosCapacitor extends TransferenciaFicheros {
   async descargar(direccion: string, destino: string, cabeceras: Record<string, string>): Promise<string> {
     try {
       // Certificate checks stay as the platform does them: the plugin offers no way around them.
-      const resultado = await FileTransfer.downloadFile({ url: direccion, path: destino, headers: cabeceras });
+      // The app gives up after its set time; the plugin is told the same, so it does not hang on.
+      const resultado = await FileTransfer.downloadFile({
+        url: direccion,
+        path: destino,
+        headers: cabeceras,
+        connectTimeout: CONSTANTES.tiempoEspera,
+        readTimeout: CONSTANTES.tiempoEspera,
+      });
       return resultado.path ?? destino;
     } catch (error) {
       throw { codigo: codigoDeTransferencia(error) } satisfies ErrorTransferencia;

@@ -15,7 +15,7 @@ describe('CambiocolegioSelPage', () => {
     fixture.componentRef.setInput('cp', cp);
     fixture.detectChanges();
     await asienta();
-    return { pagina: fixture.componentInstance, texto: (fixture.nativeElement as HTMLElement).textContent ?? '' };
+    return { fixture, pagina: fixture.componentInstance, texto: (fixture.nativeElement as HTMLElement).textContent ?? '' };
   }
 
   it('lists the schools under the heading line, in the order given', async () => {
@@ -24,6 +24,18 @@ describe('CambiocolegioSelPage', () => {
     expect(texto).toContain('seleccione_centro');
     expect(texto.indexOf('Colegio <b>A</b>')).toBeLessThan(texto.indexOf('Ikastola B'));
     expect(texto).not.toContain('no_existen_centros');
+  });
+
+  it('a directory of thousands of matches draws its first rows, and more as the family scrolls', async () => {
+    const colegios = Array.from({ length: 2_000 }, (_, i) => ({ nombre: `Colegio ${i}`, url: URL_COLEGIO }));
+    const { fixture } = await abre(colegios);
+    const filas = () => (fixture.nativeElement as HTMLElement).querySelectorAll('ion-item');
+    expect(filas()).toHaveLength(50);
+    const scroll = (fixture.nativeElement as HTMLElement).querySelector('ion-infinite-scroll')!;
+    scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    await fixture.whenStable();
+    expect(filas()).toHaveLength(100);
+    expect(filas()[99].textContent).toContain('Colegio 99');
   });
 
   it('with no match shows only the notice', async () => {

@@ -1,4 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,10 +21,11 @@ import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
 import { esDireccionColegio } from '../directorio';
+import { Ventana } from '../../../componentes/ventana/ventana';
 
 @Component({
   selector: 'page-cambiocolegiosel',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonListHeader, IonItem, IonLabel, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
   styles: `
     .logo { display: block; margin: 24px auto 8px; object-fit: contain; }
   `,
@@ -34,7 +37,7 @@ import { esDireccionColegio } from '../directorio';
       <ion-list>
         @if (colegios()?.length) {
           <ion-list-header>{{ 'seleccione_centro' | translate }}</ion-list-header>
-          @for (colegio of colegios(); track $index) {
+          @for (colegio of filas.visibles(); track $index) {
             <ion-item button detail="false" (click)="seleccionarColegio(colegio)">
               <ion-label>{{ colegio.nombre }}</ion-label>
               <ion-icon slot="end" name="chevron-forward" />
@@ -44,12 +47,17 @@ import { esDireccionColegio } from '../directorio';
           <ion-list-header>{{ 'no_existen_centros' | translate }}</ion-list-header>
         }
       </ion-list>
+      <!-- A directory can hold thousands of matches: rows are drawn as the family scrolls. -->
+      <ion-infinite-scroll [disabled]="!filas.hayMas()" (ionInfinite)="filas.masDesde($event)">
+        <ion-infinite-scroll-content />
+      </ion-infinite-scroll>
     </ion-content>
   `,
 })
 export class CambiocolegioSelPage implements OnInit {
   readonly colegios = input<any[]>();
   readonly cp = input<string>();
+  protected readonly filas = new Ventana(this.colegios);
 
   private readonly util = inject(Util);
   private readonly almacenamiento = inject(Almacenamiento);

@@ -5,11 +5,12 @@ import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { PANTALLAS } from '../../../app/pantallas';
+import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 
 /** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
   selector: 'mensajes-component-lista',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IonIcon, TranslatePipe, EnlacesSeguros],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-componente-lista.html',
 })

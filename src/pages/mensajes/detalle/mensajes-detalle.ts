@@ -22,11 +22,13 @@ import { DetallePaginado } from '../../../objetos/detalle-paginado';
 import { Paginacion } from '../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';
+import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 
 /** One message or circular in full, paging through the list it was opened from. */
 @Component({
   selector: 'page-mensajes-detalle',
   imports: [
+    EnlacesSeguros,
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
     IonLabel, IonInput, IonCheckbox, IonButton, TranslatePipe, Paginacion, TextoChapa, Deslizar,
   ],

@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PANTALLAS } from '../../../app/pantallas';
+import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
@@ -23,6 +24,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
 @Component({
   selector: 'page-sos',
   imports: [
+    EnlacesSeguros,
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
     IonItem, IonInput, IonTextarea, IonButton,
   ],
@@ -42,7 +44,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
       @if (form(); as f) {
         <form (ngSubmit)="enviar()">
           @if (error(); as textoError) {
-            <p class="error" [innerHTML]="textoError"></p>
+            <p class="error" [innerHTML]="textoError" enlacesSeguros></p>
           }
           <ion-button type="submit" expand="full" [disabled]="!valido(f)">{{ 'enviar' | translate }}</ion-button>
           <div class="bloque">

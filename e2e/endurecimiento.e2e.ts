@@ -1,0 +1,245 @@
+// A hostile or broken school server, and a logging origin beside it, can neither
+// move the app off its page, reach a token, nor leave the family stuck.
+import { test as base, type Page } from '@playwright/test';
+import { test as testApp, expect, entraConectado, sembrarAjustes, leerAjustes, registroConectado } from './apoyo';
+import { abreDesdeMenu, abreMenu } from './menu-lateral';
+import { ServidorFalso } from './servidor/cliente';
+import { ServidorRegistro, puertoRegistro } from './servidor/registro';
+
+const test = testApp.extend<{ registro: ServidorRegistro }>({
+  registro: async ({}, use, info) => {
+    const registro = new ServidorRegistro(puertoRegistro(info.parallelIndex));
+    await registro.arranca();
+    await use(registro);
+    await registro.cierra();
+  },
+});
+
+/** What the app handed to the system browser (the web build opens it with window.open). */
+async function anotaSistema(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as any).__abiertas = [];
+    window.open = ((url?: string | URL) => {
+      (window as any).__abiertas.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+const abiertas = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__abiertas);
+
+const alerta = (page: Page) => page.locator('ion-alert');
+
+async function cierraAlerta(page: Page, texto: string | RegExp, espera?: number): Promise<void> {
+  await expect(alerta(page)).toContainText(texto, { timeout: espera });
+  await alerta(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alerta(page)).toHaveCount(0);
+}
+
+/** The messages entry carries an unseen-count badge, so its title is matched on the label alone. */
+async function abreMensajes(page: Page): Promise<void> {
+  await abreMenu(page);
+  await page.locator('ion-menu ion-item').filter({ has: page.locator('ion-label', { hasText: /^\s*Mensajes\s*$/ }) }).first().click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+/** The app's own page: the address it was opened at. */
+const enLaApp = (page: Page) => expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+
+test.describe('enlaces en el marcado del servidor', () => {
+  test('un asunto con enlaces, en la lista y en el detalle: solo los absolutos web se abren, fuera de la app', async ({ page, servidor, registro }) => {
+    const { mensajes_buscar: buscar } = await servidor.leerDatos();
+    buscar.mensajes[0].asunto =
+      `Aviso <a href="${registro.origen}/lista">fuera</a> <a href="/relativo">relativo</a> ` +
+      `<a href="${registro.origen}/pestana" target="_blank">pestaña</a> <a href="mailto:a@example.org">correo</a>`;
+    await servidor.datos({ mensajes_buscar: buscar });
+    await anotaSistema(page);
+    await entraConectado(page, servidor);
+    await abreMensajes(page);
+
+    const fila = page.locator('page-mensajes-lista mensajes-component-lista .fila').first();
+    await fila.getByText('fuera').click();
+    const detalle = page.locator('page-mensajes-detalle');
+    await expect(detalle.locator('.asunto')).toContainText('Aviso');
+    for (const texto of ['relativo', 'pestaña', 'correo', 'fuera']) await detalle.locator('.asunto').getByText(texto).click();
+
+    await expect.poll(() => abiertas(page)).toEqual([`${registro.origen}/lista`, `${registro.origen}/pestana`, `${registro.origen}/lista`]);
+    await enLaApp(page);
+    await expect(detalle.locator('.asunto')).toBeVisible();
+    expect(page.context().pages()).toHaveLength(1);
+    expect(registro.visitas).toEqual([]);
+  });
+
+  test('un enlace en el error de S.O.S. abre fuera y el mensaje escrito sigue ahí', async ({ page, servidor, registro }) => {
+    await servidor.escenario({ ruta: 'PUT misdatos/sos', respuesta: { ERROR: `No se pudo enviar: <a href="${registro.origen}/ayuda">ayuda</a> o <a href="inicio">inicio</a>` } });
+    await anotaSistema(page);
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'S.O.S.');
+    await page.locator('ion-textarea[name="mensaje"] textarea').fill('No veo las notas');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    const error = page.locator('page-sos p.error');
+    await error.getByText('inicio').click();
+    await error.getByText('ayuda').click();
+
+    await expect.poll(() => abiertas(page)).toEqual([`${registro.origen}/ayuda`]);
+    await enLaApp(page);
+    await expect(page.locator('ion-textarea[name="mensaje"] textarea')).toHaveValue('No veo las notas');
+    expect(registro.visitas).toEqual([]);
+  });
+});
+
+test.describe('dirección del centro guardada', () => {
+  for (const [caso, direccion] of [
+    ['otro host', (r: ServidorRegistro) => `http://registro.localhost:${r.puerto}/colegio`],
+    ['un texto javascript:', () => 'javascript:alert(1)//'],
+  ] as const) {
+    test(`con ${caso} se descarta junto con el token y se elige centro`, async ({ page, registro }) => {
+      const url = direccion(registro);
+      await sembrarAjustes(page, { registro: { url, usuario: 'familia' }, credenciales: { id_token: 'tok-secreto' } });
+      await page.goto('/');
+      await expect(page.locator('page-cambiocolegio').getByPlaceholder('Código postal')).toBeVisible();
+      const { registro: guardado, credenciales } = await leerAjustes(page);
+      expect(guardado?.url ?? '').toBe('');
+      expect(credenciales['id_token']).toBeUndefined();
+      expect(registro.visitas).toEqual([]);
+    });
+  }
+});
+
+test.describe('servidor que no contesta', () => {
+  test('el envío de S.O.S. se rinde: alerta de estado 0, sin capa de carga, el texto escrito y el menú siguen', async ({ page, servidor }) => {
+    await servidor.escenario({ ruta: 'PUT misdatos/sos', colgar: true });
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'S.O.S.');
+    await page.locator('ion-textarea[name="mensaje"] textarea').fill('Ayuda, por favor');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    // The test build gives up after 5 s.
+    await expect(alerta(page)).toContainText('Error', { timeout: 15_000 });
+    await cierraAlerta(page, '0');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-textarea[name="mensaje"] textarea')).toHaveValue('Ayuda, por favor');
+    await abreMenu(page);
+    expect(await servidor.peticionesA('misdatos/sos', 'PUT')).toHaveLength(1);
+  });
+});
+
+test.describe('rutas de documentos', () => {
+  test('un adjunto fuera de la ruta del centro no se pide: alerta de descarga fallida y ningún token sale', async ({ page, servidor, context }) => {
+    const otro = new ServidorFalso(`${servidor.colegio}-otro`);
+    const { mensajes_buscar: buscar } = await servidor.leerDatos();
+    buscar.mensajes[0].documentos = [
+      { id: 1, clase: 'adjuntosmensajes', leido: 1, fichero: 'Fuera.pdf', url: `/../${otro.colegio}/documentos/x.pdf` },
+      { id: 2, clase: 'adjuntosmensajes', leido: 1, fichero: 'Pegado.pdf', url: '2/x.pdf' },
+    ];
+    await servidor.datos({ mensajes_buscar: buscar });
+    await entraConectado(page, servidor);
+    await abreMensajes(page);
+    await page.locator('page-mensajes-lista mensajes-component-lista .fila').first().click();
+    const detalle = page.locator('page-mensajes-detalle');
+    for (const nombre of ['Fuera.pdf', 'Pegado.pdf']) {
+      await detalle.getByRole('button', { name: nombre }).click();
+      await cierraAlerta(page, 'Error');
+    }
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(context.pages()).toHaveLength(1);
+    expect(await otro.peticiones()).toEqual([]);
+    expect((await servidor.peticiones()).filter((p) => /documentos|x\.pdf/.test(p.ruta))).toEqual([]);
+    await otro.reset();
+  });
+});
+
+test.describe('respuesta de acceso sin token', () => {
+  for (const respuesta of [{}, [], { id_token: null }]) {
+    test(`${JSON.stringify(respuesta)} es un acceso denegado`, async ({ page, servidor }) => {
+      await servidor.escenario({ ruta: 'POST misdatos/logueo', respuesta });
+      await sembrarAjustes(page, { registro: { url: servidor.url, usuario: 'familia' } });
+      await page.goto('/');
+      const login = page.locator('page-login');
+      await login.getByPlaceholder('Contraseña').fill('demo1234');
+      await login.getByRole('button', { name: 'Acceder' }).click();
+      await cierraAlerta(page, 'Acceso denegado');
+      await expect(login.getByRole('button', { name: 'Acceder' })).toBeVisible();
+      await expect(page.locator('page-menu')).toHaveCount(0);
+      expect(await servidor.peticionesA('inicio/maestros')).toEqual([]);
+      expect((await leerAjustes(page)).credenciales['id_token'] ?? '').toBe('');
+    });
+  }
+});
+
+test.describe('listas muy largas', () => {
+  test('un directorio de 20 000 centros con el mismo código muestra los primeros y más al desplazarse', async ({ page }) => {
+    const colegios = Array.from({ length: 20_000 }, (_, i) => ({ cp: '01001', nombre: `Centro ${i}`, url: `https://c${i}.example/x` }));
+    await page.route('**/colegios.php*', (ruta) => ruta.fulfill({ json: { colegios } }));
+    await page.goto('/');
+    await page.getByPlaceholder('Código postal').fill('01001');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const filas = page.locator('page-cambiocolegiosel ion-item');
+    await expect(filas.first()).toHaveText('Centro 0');
+    const dibujadas = await filas.count();
+    expect(dibujadas).toBeGreaterThan(0);
+    expect(dibujadas).toBeLessThanOrEqual(100);
+    await page.locator('page-cambiocolegiosel ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect.poll(() => filas.count()).toBeGreaterThan(dibujadas);
+  });
+
+  test('un menú de 20 000 entradas se abre con las primeras', async ({ page, servidor }) => {
+    const { maestros } = await servidor.leerDatos();
+    const menus = Array.from({ length: 20_000 }, (_, i) => ({ id: i + 10, descripcion: `Entrada ${i}`, paginaIonic: '', marcado: false, noVistos: 0, grupo: 2, urlexterna: '' }));
+    await servidor.datos({ maestros: { ...maestros, menus } });
+    await entraConectado(page, servidor);
+    await expect(page.locator('page-inicio')).toBeVisible();
+    await abreMenu(page);
+    const entradas = page.locator('ion-menu ion-item.entrada-menu');
+    await expect(entradas.nth(1)).toHaveText('Entrada 0');
+    expect(await entradas.count()).toBeLessThanOrEqual(100);
+  });
+});
+
+test.describe('pantalla cuyo código no llega', () => {
+  test('avisa con la alerta de fallo de transporte, deja la pantalla actual y el siguiente intento la carga', async ({ page, servidor }) => {
+    await entraConectado(page, servidor);
+    await expect(page.locator('page-inicio')).toBeVisible();
+    await page.route('**/chunk-*.js', (ruta) => ruta.abort('internetdisconnected'));
+    await abreDesdeMenu(page, 'Preferencias');
+    await cierraAlerta(page, '0');
+    await expect(page.locator('page-inicio')).toBeVisible();
+    await expect(page.locator('page-mis-datos')).toHaveCount(0);
+
+    await page.unroute('**/chunk-*.js');
+    await abreDesdeMenu(page, 'Preferencias');
+    await expect(page.locator('page-mis-datos')).toBeVisible();
+  });
+});
+
+base.describe('política de la página', () => {
+  base('no admite otra base, envíos de formularios ni scripts en línea', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByPlaceholder('Código postal')).toBeVisible();
+    const resultado = await page.evaluate(async () => {
+      const violadas: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => violadas.push(e.effectiveDirective));
+      const baseAntes = document.baseURI;
+      const otraBase = document.createElement('base');
+      otraBase.href = 'http://127.0.0.1:9/';
+      document.head.prepend(otraBase);
+      const formulario = document.createElement('form');
+      formulario.action = 'http://127.0.0.1:9/recoge';
+      formulario.method = 'post';
+      document.body.append(formulario);
+      formulario.submit();
+      const script = document.createElement('script');
+      script.textContent = 'window.__corrio = true';
+      document.body.append(script);
+      await new Promise((r) => setTimeout(r, 100));
+      return { violadas, mismaBase: document.baseURI === baseAntes, corrio: (window as any).__corrio === true };
+    });
+    expect(resultado.mismaBase).toBe(true);
+    expect(resultado.corrio).toBe(false);
+    expect(new Set(resultado.violadas)).toEqual(new Set(['base-uri', 'form-action', 'script-src-elem']));
+    // The refused submission leaves the app where it was (asked in the page: the tool still counts it as a navigation).
+    const dondeSigue = await page.evaluate(() => [location.href, !!document.querySelector('page-cambiocolegio')] as const);
+    expect(dondeSigue[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(dondeSigue[1]).toBe(true);
+  });
+});
