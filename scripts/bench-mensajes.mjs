@@ -76,13 +76,29 @@ export async function benchMensajes({ navegador, urlApp, origenServidor }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
 
     const filas = pagina.locator('page-mensajes-lista mensajes-component-lista .fila');
+    // The moment the first page's last row is in the page, marked inside it.
+    await pagina.evaluate((n) => {
+      const mira = () => {
+        if (document.querySelectorAll('page-mensajes-lista mensajes-component-lista .fila').length < n) return;
+        window.__fila20 = performance.now();
+        observador.disconnect();
+      };
+      const observador = new MutationObserver(mira);
+      observador.observe(document, { childList: true, subtree: true });
+    }, POR_PAGINA);
     const t0 = Date.now();
     await entrada.click();
     await filas.nth(POR_PAGINA - 1).waitFor();
     const pagina1Ms = Date.now() - t0;
+    // The app's own share: from the end of the list's answer to its rows.
+    const pagina1TrasRespuestaMs = await pagina.evaluate(() => {
+      const respuesta = performance.getEntriesByType('resource').filter((e) => /\/mensajes\/buscar/.test(e.name)).at(-1);
+      return +(window.__fila20 - respuesta.responseEnd).toFixed(1);
+    });
 
     // Each append is timed inside the page, from the scroll to the frame after the rows are drawn.
     const anadidosMs = [];
+    const anadidosTrasRespuestaMs = [];
     for (let mostradas = POR_PAGINA; mostradas < TOTAL; mostradas += POR_PAGINA) {
       const ms = await pagina.evaluate(async (esperadas) => {
         const lista = document.querySelector('page-mensajes-lista');
@@ -102,9 +118,13 @@ export async function benchMensajes({ navegador, urlApp, origenServidor }) {
         });
         await contenido.scrollToBottom(0);
         await hecho;
-        return performance.now() - t;
+        const fin = performance.now();
+        // The app's own share: from the end of the page's answer to the frame with its rows.
+        const respuesta = performance.getEntriesByType('resource').filter((e) => /\/mensajes\/buscar/.test(e.name) && e.startTime >= t).at(-1);
+        return { total: fin - t, trasRespuesta: respuesta ? fin - respuesta.responseEnd : fin - t };
       }, Math.min(mostradas + POR_PAGINA, TOTAL));
-      anadidosMs.push(+ms.toFixed(1));
+      anadidosMs.push(+ms.total.toFixed(1));
+      anadidosTrasRespuestaMs.push(+ms.trasRespuesta.toFixed(1));
     }
 
     const heap = async () => {
@@ -128,14 +148,18 @@ export async function benchMensajes({ navegador, urlApp, origenServidor }) {
     const despues = await heap();
 
     const maxAnadidoMs = Math.max(...anadidosMs);
+    const maxAnadidoTrasRespuestaMs = Math.max(...anadidosTrasRespuestaMs);
     const crecimientoPct = +(((despues - antes) / antes) * 100).toFixed(1);
     return {
       ralentizacionCPU: RALENTIZACION,
       pagina1Ms,
+      pagina1TrasRespuestaMs,
       anadidosMs,
       maxAnadidoMs,
+      anadidosTrasRespuestaMs,
+      maxAnadidoTrasRespuestaMs,
       heapDetalles: { aperturas: DETALLES, antesMB: mb(antes), despuesMB: mb(despues), crecimientoPct },
-      objetivos: { anadidoBajo100ms: maxAnadidoMs < 100, heapCreceMenos10pct: crecimientoPct <= 10 },
+      objetivos: { pagina1Bajo300ms: pagina1TrasRespuestaMs <= 300, anadidoBajo50ms: maxAnadidoTrasRespuestaMs <= 50, heapPlano5pct: Math.abs(crecimientoPct) <= 5 },
     };
   } finally {
     await contexto.close();

@@ -9,7 +9,10 @@
 //  - the requests the road sends (at most three, none twice);
 //  - a directory of 20,000 schools of one postcode: "Buscar" to the first result row;
 //  - the JS heap after opening and leaving 50 menu screens against after the first
-//    (and after 50 more, to tell warm-up from a leak).
+//    (and after 50 more, to tell warm-up from a leak);
+//  - Lighthouse 12.8 (mobile, performance) on the postcode screen from a gzip
+//    server, local-assets and default mobile profiles (bench-lighthouse.mjs);
+//  - the messages list (bench-mensajes.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +21,7 @@ import { chromium } from '@playwright/test';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
+import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
 const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
@@ -57,6 +61,7 @@ const medida = (ficheros) =>
     { raw: 0, gzip: 0 },
   );
 const inicial = medida(iniciales);
+const inicialJs = medida(iniciales.filter((f) => f.endsWith('.js')));
 const todos = medida(readdirSync(dir).filter((f) => /\.(js|css)$/.test(f)));
 
 const mediana = (valores) => {
@@ -219,7 +224,8 @@ async function directorioLargo(navegador) {
 const app = await servirApp(dir, { puerto: PUERTO_APP, api: `http://127.0.0.1:${PUERTO}` });
 const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
 const resultado = {
-  bundleInicial: { kB: +(inicial.raw / 1000).toFixed(1), gzipKB: +(inicial.gzip / 1000).toFixed(1) },
+  bundleInicial: { kB: +(inicial.raw / 1000).toFixed(1), gzipKB: +(inicial.gzip / 1000).toFixed(1), ficheros: iniciales.length },
+  jsInicial: { kB: +(inicialJs.raw / 1000).toFixed(1), gzipKB: +(inicialJs.gzip / 1000).toFixed(1) },
   todoElCodigo: { kB: +(todos.raw / 1000).toFixed(1), gzipKB: +(todos.gzip / 1000).toFixed(1) },
   rondas: RONDAS,
   cpu: CPU,
@@ -230,8 +236,13 @@ try {
   for (let i = 0; i < RONDAS; i++) frio.push(await arranqueEnFrio(navegador));
   resultado.arranqueEnFrioMs = redondea(mediana(frio));
   const directorio = [];
-  for (let i = 0; i < RONDAS; i++) directorio.push(await directorioLargo(navegador));
-  resultado.directorioLargo = { centros: DIRECTORIO, ms: redondea(mediana(directorio.map((d) => d.ms))), filas: directorio[0].filas };
+  try {
+    for (let i = 0; i < RONDAS; i++) directorio.push(await directorioLargo(navegador));
+    resultado.directorioLargo = { centros: DIRECTORIO, ms: redondea(mediana(directorio.map((d) => d.ms))), filas: directorio[0].filas };
+  } catch (error) {
+    // One step that never finishes must not cost the other figures.
+    resultado.directorioLargo = { centros: DIRECTORIO, ms: 'sin terminar', filas: 0, error: String(error).split('\n')[0] };
+  }
 
   for (const latencia of [0, 100]) {
     if (latencia) {
@@ -254,6 +265,13 @@ try {
   servidor = await crearServidor({ puerto: PUERTO });
   resultado.memoria = await memoria(navegador);
   resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  // A fresh family's first screen, as a production host would send it.
+  const gzip = await servidorGzip(dir, PUERTO_APP + 1, servidor.origen);
+  try {
+    resultado.lighthouse = await benchLighthouse({ url: `http://127.0.0.1:${PUERTO_APP + 1}/`, rondas: 3, chromium: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+  } finally {
+    await gzip.cerrar();
+  }
   await servidor.cerrar();
 } finally {
   await navegador.close();
@@ -263,20 +281,30 @@ try {
 const c0 = resultado.camino0ms;
 const c100 = resultado.camino100ms;
 const mem = resultado.memoria;
+const lh = resultado.lighthouse;
+const msj = resultado.mensajes;
 const filas = [
-  ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB`, '≤ 800 kB (aviso)'],
+  ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB (${resultado.bundleInicial.ficheros} ficheros)`, '≤ 800 kB (aviso)'],
+  ['JS inicial comprimido (gzip)', `${resultado.jsInicial.gzipKB} kB`, '≤ 157 kB'],
   [`arranque en frío hasta el acceso (CPU ${CPU}x)`, `${resultado.arranqueEnFrioMs} ms`, '< 1500 ms'],
+  ['Lighthouse, recursos locales: puntuación', `${lh.local.puntuacion}`, '≥ 0.98'],
+  ['  LCP / TBT (locales)', `${lh.local.lcpMs} ms / ${lh.local.tbtMs} ms`, 'LCP ≤ 1000 ms, TBT ≤ 100 ms'],
+  ['Lighthouse, móvil por defecto (gzip): puntuación', `${lh.movil.puntuacion}`, '≥ 0.90'],
+  ['  LCP / TBT (móvil)', `${lh.movil.lcpMs} ms / ${lh.movil.tbtMs} ms`, 'TBT ≤ 100 ms'],
+  ['scripts hasta el código postal', `${lh.local.scripts}`, '≤ 10'],
   [`directorio de ${resultado.directorioLargo.centros} centros: Buscar → resultados (CPU ${CPU}x)`, `${resultado.directorioLargo.ms} ms (${resultado.directorioLargo.filas} filas dibujadas)`, '< 1000 ms'],
   ['pulsar Acceder → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
   ['pulsar Acceder → portada (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
   ['  de ello, servidor (0 ms / 100 ms)', `${c0.servidorMs} ms / ${c100.servidorMs} ms`, ''],
-  ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '< 300 ms'],
-  ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, '≤ 3, ninguna repetida'],
-  [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 10 %'],
-  [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, ''],
-  ['mensajes: página 1 de 20', `${resultado.mensajes.pagina1Ms} ms`, ''],
-  ['mensajes: añadir página (peor, hasta 500)', `${resultado.mensajes.maxAnadidoMs} ms`, '< 100 ms'],
-  [`mensajes: heap tras ${resultado.mensajes.heapDetalles.aperturas} detalles`, `${resultado.mensajes.heapDetalles.crecimientoPct} %`, '≤ 10 %'],
+  ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '≤ 150 ms (0 ms)'],
+  ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, 'exactamente 3, ninguna repetida'],
+  [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 20 % (primera ronda)'],
+  [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, '± 5 %'],
+  ['mensajes: página 1 de 20 (desde el toque)', `${msj.pagina1Ms} ms`, ''],
+  ['  tras llegar su respuesta', `${msj.pagina1TrasRespuestaMs} ms`, '≤ 300 ms'],
+  ['mensajes: añadir página (peor, hasta 500)', `${msj.maxAnadidoMs} ms`, ''],
+  ['  tras llegar su respuesta', `${msj.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
+  [`mensajes: heap tras ${msj.heapDetalles.aperturas} detalles`, `${msj.heapDetalles.crecimientoPct} %`, '± 5 %'],
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));

@@ -40,3 +40,8 @@ export function lanza(orden, args, opciones = {}) {
 }
 
 export const ng = path.join(RAIZ, 'node_modules', '.bin', 'ng');
+
+// Production builds merge the bundler's many small shared chunks into a few (one
+// first download instead of a chain of dozens). The builder only reads this from
+// the environment; every script that builds goes through here.
+process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';

@@ -1,7 +1,7 @@
 import { ApplicationConfig, ErrorHandler, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { IonicErrorHandler } from './ionic-error-handler';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './ionic';
 import { TRADUCCIONES } from './traducciones';
 import { tokenInterceptor } from './token.interceptor';
 import { tiempoEsperaInterceptor } from './tiempo-espera.interceptor';
@@ -15,6 +15,8 @@ import { Pantalla, PantallaCapacitor } from '../providers/plataforma/pantalla';
 import { ClientePush, ClientePushOneSignal } from '../providers/plataforma/push';
 import { Red, RedCapacitor } from '../providers/plataforma/red';
 import { ADAPTADORES_DOCUMENTOS } from '../providers/plataforma/documentos';
+import { REGISTRO_PANTALLAS } from '../providers/navegacion/navegacion';
+import { PANTALLAS } from './pantallas';
 
 /** Device adapters: the Capacitor implementations (their web forms serve in a browser). */
 export const ADAPTADORES = [
@@ -34,9 +36,10 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: IonicErrorHandler },
-    provideIonicAngular({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
+    provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
     provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
     ...TRADUCCIONES,
+    { provide: REGISTRO_PANTALLAS, useValue: PANTALLAS },
     ...ADAPTADORES,
   ],
 };

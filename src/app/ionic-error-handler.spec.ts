@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicErrorHandler, esCodigoNoCargado } from './ionic-error-handler';
 import { Util } from '../providers/util/util';
+import { CodigoNoCargado } from '../providers/navegacion/navegacion';
 import { Dobles, proveerDobles, proveedoresDePrueba, vaciaPromesas } from '../testing/dobles';
 
 describe('IonicErrorHandler', () => {
@@ -22,6 +23,8 @@ describe('IonicErrorHandler', () => {
     [new Error('Failed to fetch dynamically imported module'), false],
     ['Failed to fetch dynamically imported module', false],
     [undefined, false],
+    // Whatever the browser's wording, the navigation's own report counts.
+    [new CodigoNoCargado('PecDetallePage', new TypeError('any wording')), true],
   ])('%s is a screen whose code did not load: %s', (error, noCargado) => {
     expect(esCodigoNoCargado(error)).toBe(noCargado);
   });

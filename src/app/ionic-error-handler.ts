@@ -1,12 +1,14 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Util } from '../providers/util/util';
+import { CodigoNoCargado } from '../providers/navegacion/navegacion';
 
-// How engines word a lazily loaded chunk that could not be fetched (Chromium, Firefox, WebKit).
+// How engines word a lazily loaded chunk that could not be fetched outside the navigation
+// (deferred blocks); the navigation reports its own failures as `CodigoNoCargado`.
 const CODIGO_NO_CARGADO = /dynamically imported module|Importing a module script failed/i;
 
 /** A screen's code that could not be fetched: a transport failure, not a fault of the app. */
 export function esCodigoNoCargado(error: unknown): boolean {
-  return error instanceof TypeError && CODIGO_NO_CARGADO.test(error.message);
+  return error instanceof CodigoNoCargado || (error instanceof TypeError && CODIGO_NO_CARGADO.test(error.message));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { CargandoInicioPage } from '../pages/cargandoinicio/cargando-inicio';
@@ -11,6 +11,7 @@ import { ConnectivityService } from '../providers/connectivity-service/connectiv
 
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonNav],
   template: `<ion-app><ion-nav #raiz /></ion-app>`,
 })

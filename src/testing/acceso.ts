@@ -1,46 +1,27 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { PANTALLAS } from '../app/pantallas';
 import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
-import { Navegacion, Pila } from '../providers/navegacion/navegacion';
 import { Dobles, proveedoresDePrueba, proveerDobles, vaciaPromesas } from './dobles';
+import { NavegacionDoble } from './navegacion';
 
 export const URL_COLEGIO = 'https://colegio.example/centro';
 export const BASE = URL_COLEGIO + '/p_familiaNew.php/';
-
-/** Root stack that only records what was made root or pushed. */
-export class PilaDoble implements Pila {
-  readonly raices: { componente: Type<unknown>; parametros?: Record<string, unknown> }[] = [];
-  readonly apiladas: { componente: Type<unknown>; parametros?: Record<string, unknown> }[] = [];
-  async setRoot(componente: Type<unknown>, parametros?: Record<string, unknown>) {
-    this.raices.push({ componente, parametros });
-  }
-  async push(componente: Type<unknown>, parametros?: Record<string, unknown>) {
-    this.apiladas.push({ componente, parametros });
-  }
-  async pop() {}
-}
 
 export interface Acceso {
   dobles: Dobles;
   http: HttpTestingController;
   almacen: Almacenamiento;
-  raiz: PilaDoble;
+  navegacion: NavegacionDoble;
   menu: { enable: ReturnType<typeof vi.fn> };
-  /** Registry name of every screen made root, in order. */
+  /** Name of every screen made root of the app, in order. */
   raices(): string[];
   /** Messages of the alerts shown, in order. */
   alertas(): string[];
 }
 
-const NOMBRES = ['LoginPage', 'MenuPage', 'CambiocolegioPage', 'CambiocolegioSelPage', 'OlvidadopassPage', 'ConfirmarpassPage'];
-let cargadas: Map<Type<unknown>, string> | undefined;
-
-/** TestBed for the sign-in screens: device doubles, a recording root stack, a stored school. */
+/** TestBed for the sign-in screens: device and navigation doubles, a stored school. */
 export async function preparaAcceso(): Promise<Acceso> {
-  cargadas ??= new Map(await Promise.all(NOMBRES.map(async (n) => [await PANTALLAS[n](), n] as [Type<unknown>, string])));
   const { dobles, providers } = proveerDobles();
   const menu = { enable: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -49,17 +30,15 @@ export async function preparaAcceso(): Promise<Acceso> {
       { provide: MenuController, useValue: menu },
     ],
   });
-  const raiz = new PilaDoble();
-  TestBed.inject(Navegacion).raiz = raiz;
   const almacen = TestBed.inject(Almacenamiento);
   almacen.setCampo('url', URL_COLEGIO);
   return {
     dobles,
     http: TestBed.inject(HttpTestingController),
     almacen,
-    raiz,
+    navegacion: dobles.navegacion,
     menu,
-    raices: () => raiz.raices.map((r) => cargadas!.get(r.componente) ?? '?'),
+    raices: () => dobles.navegacion.nombres('raiz'),
     alertas: () => dobles.overlays.alertas.map((a) => String(a.message)),
   };
 }

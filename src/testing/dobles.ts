@@ -17,6 +17,8 @@ import { Pantalla } from '../providers/plataforma/pantalla';
 import { ClientePush } from '../providers/plataforma/push';
 import { Red } from '../providers/plataforma/red';
 import { AbridorFicheros, Ancla, DirectorioLocal, ErrorApertura, TransferenciaFicheros } from '../providers/plataforma/documentos';
+import { Navegacion } from '../providers/navegacion/navegacion';
+import { NavegacionDoble } from './navegacion';
 
 /** In-memory key-value store that records every operation in order. */
 export class AlmacenClavesDoble extends AlmacenClaves {
@@ -173,9 +175,10 @@ export interface Dobles {
   overlays: OverlaysDoble;
   transferencia: TransferenciaFicherosDoble;
   abridor: AbridorFicherosDoble;
+  navegacion: NavegacionDoble;
 }
 
-/** Providers replacing every device adapter and overlay controller with a double. */
+/** Providers replacing every device adapter, overlay controller and the navigation with a double. */
 export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
   const dobles: Dobles = {
     claves: new AlmacenClavesDoble(),
@@ -189,6 +192,7 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
     overlays: new OverlaysDoble(),
     transferencia: new TransferenciaFicherosDoble(),
     abridor: new AbridorFicherosDoble(),
+    navegacion: new NavegacionDoble(),
   };
   return {
     dobles,
@@ -205,6 +209,7 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
       { provide: LoadingController, useValue: dobles.overlays.loadingCtrl },
       { provide: TransferenciaFicheros, useValue: dobles.transferencia },
       { provide: AbridorFicheros, useValue: dobles.abridor },
+      { provide: Navegacion, useValue: dobles.navegacion },
     ],
   };
 }

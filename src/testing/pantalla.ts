@@ -2,28 +2,11 @@ import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../providers/navegacion/navegacion';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from './dobles';
+import { NavegacionDoble } from './navegacion';
 
 export const URL_COLEGIO = 'https://colegio.example/centro';
 export const BASE = URL_COLEGIO + '/p_familiaNew.php/';
-
-/** Records what screens ask of the two navigation stacks. */
-export class NavegacionDoble {
-  readonly llamadas: { accion: 'setRaiz' | 'push' | 'pop'; componente?: Type<unknown>; parametros?: Record<string, unknown> }[] = [];
-  setRaiz(componente: Type<unknown>, parametros?: Record<string, unknown>) {
-    this.llamadas.push({ accion: 'setRaiz', componente, parametros });
-    return Promise.resolve();
-  }
-  push(componente: Type<unknown>, parametros?: Record<string, unknown>) {
-    this.llamadas.push({ accion: 'push', componente, parametros });
-    return Promise.resolve();
-  }
-  pop() {
-    this.llamadas.push({ accion: 'pop' });
-    return Promise.resolve();
-  }
-}
 
 export interface Banco {
   dobles: Dobles;
@@ -35,17 +18,12 @@ export interface Banco {
 /** A test bed for one screen: real services over the HTTP test backend, doubles for devices and stacks. */
 export function bancoDePantalla(extra: Provider[] = []): Banco {
   const p = proveerDobles();
-  const navegacion = new NavegacionDoble();
   TestBed.configureTestingModule({
-    providers: [
-      ...proveedoresDePrueba(p.providers),
-      { provide: Navegacion, useValue: navegacion },
-      ...extra,
-    ],
+    providers: [...proveedoresDePrueba(p.providers), ...extra],
   });
   const almacen = TestBed.inject(Almacenamiento);
   almacen.setCampo('url', URL_COLEGIO);
-  return { dobles: p.dobles, http: TestBed.inject(HttpTestingController), navegacion, almacen };
+  return { dobles: p.dobles, http: TestBed.inject(HttpTestingController), navegacion: p.dobles.navegacion, almacen };
 }
 
 /** Renders a screen with its navigation parameters and lets pending work settle. */

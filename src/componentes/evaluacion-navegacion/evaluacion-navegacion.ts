@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Paginacion } from '../../objetos/paginacion';
@@ -7,6 +7,7 @@ import '../paginacion/iconos';
 /** The pager's four buttons around the name of the evaluation shown. */
 @Component({
   selector: 'evaluacion-navegacion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonIcon],
   styles: `
     .fila { display: flex; align-items: center; justify-content: center; gap: 4px; }

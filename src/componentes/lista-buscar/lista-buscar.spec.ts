@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Navegacion } from '../../providers/navegacion/navegacion';
 import { Util } from '../../providers/util/util';
-import { PilaDoble } from '../../testing/pila-doble';
+import { NavegacionDoble } from '../../testing/navegacion';
 import { BuscarCriterios, ConfigLista, ListaConBuscar } from './lista-buscar';
 
 /** Criteria shaped like the exam search's: a pupil and a default course that never count. */
@@ -58,17 +58,19 @@ const ids = (lista: ListaPrueba) => lista.lista.filas().map((e: any) => e.id);
 const ultima = () => llamadas.at(-1)!;
 
 describe('ListaConBuscar', () => {
-  let pila: PilaDoble;
+  let navegacion: NavegacionDoble;
   let lista: ListaPrueba;
 
   beforeEach(async () => {
     llamadas = [];
     oculta = [];
-    pila = new PilaDoble();
+    navegacion = new NavegacionDoble();
     TestBed.configureTestingModule({
-      providers: [{ provide: Util, useValue: { setOcultaPie: (o: boolean) => oculta.push(o) } }],
+      providers: [
+        { provide: Util, useValue: { setOcultaPie: (o: boolean) => oculta.push(o) } },
+        { provide: Navegacion, useValue: navegacion },
+      ],
     });
-    TestBed.inject(Navegacion).interior = pila;
     lista = TestBed.runInInjectionContext(() => new ListaPrueba());
     ultima().responde(pagina([1, 2]));
     await vi.waitFor(() => expect(ids(lista)).toEqual([1, 2]));
@@ -133,7 +135,7 @@ describe('ListaConBuscar', () => {
     nueva.responde(pagina([10], 1));
     await vi.waitFor(() => expect(ids(lista)).toEqual([10]));
     expect(lista.pagina).toBe(1);
-    expect(pila.pop).toHaveBeenCalledOnce();
+    expect(navegacion.pops).toBe(1);
   });
 
   it('"todos" starts from new criteria and hides itself; an older answer arriving late is dropped', async () => {

@@ -1,13 +1,15 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
-import { Navegacion } from '../../providers/navegacion/navegacion';
+import { Navegacion, PantallaConPadre } from '../../providers/navegacion/navegacion';
 import { Util } from '../../providers/util/util';
-import { PANTALLAS } from '../../app/pantallas';
 import { Espera, ListaPaginada } from '../../objetos/lista-paginada';
 
 /** A criteria record: posted whole as the search body; says whether any criterion is set. */
 export interface Criterios {
   conCriterios(): boolean;
 }
+
+/** Search screens: they take their list as `padre`. */
+export type PantallaBuscar = Extract<PantallaConPadre, `${string}Buscar${string}Page`>;
 
 /** What makes one paged list with search different from another. */
 export interface ConfigLista<F extends Criterios> {
@@ -18,7 +20,7 @@ export interface ConfigLista<F extends Criterios> {
   /** A new criteria record: at creation and on "todos". */
   nuevosCriterios(): F;
   /** Registered name of the search screen, pushed with `padre` = the list. */
-  pantallaBuscar: string;
+  pantallaBuscar: PantallaBuscar;
   /** Fills a new record from stored data; at creation it runs once page 1 was asked, so that body goes without. */
   completaCriterios?(criterios: F): void;
   /** A page-1 answer was taken (option lists, course lists…). */
@@ -110,8 +112,7 @@ export abstract class ListaConBuscar<F extends Criterios, T = any> implements Li
   }
 
   async buscar(): Promise<void> {
-    const pantalla = await PANTALLAS[this.config.pantallaBuscar]();
-    await this.navegacion.push(pantalla, { padre: this });
+    await this.navegacion.abre(this.config.pantallaBuscar, { padre: this });
   }
 
   /** A new, empty criteria record. */

@@ -1,4 +1,4 @@
-import { Component, forwardRef, input, output, signal, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, forwardRef, input, output, signal, OnInit } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -14,6 +14,7 @@ export function textoAParrafos(texto: unknown): string | null {
 /** Read-only block of server text under a label, bound to a record field as a form control. */
 @Component({
   selector: 'texto-chapa',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonLabel, IonListHeader, TranslatePipe, EnlacesSeguros],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => TextoChapa), multi: true },

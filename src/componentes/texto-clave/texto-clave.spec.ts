@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { proveedoresDePrueba } from '../../testing/dobles';
 import { TextoClave } from './texto-clave';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TextoClave],
   template: `<span>{{ clave() | textoClave }}</span>`,
 })

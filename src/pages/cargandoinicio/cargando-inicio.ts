@@ -1,14 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
-import { PANTALLAS } from '../../app/pantallas';
 import { Navegacion } from '../../providers/navegacion/navegacion';
 
 @Component({
   selector: 'cargando-inicio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent],
   styles: `
     .splash { width: 100%; height: 100%; object-fit: cover; display: block; }
@@ -29,7 +29,6 @@ export class CargandoInicioPage {
 
   private async arranca(): Promise<void> {
     await this.almacenamiento.carga();
-    const LoginPage = await PANTALLAS['LoginPage']();
-    await this.navegacion.setRaiz(LoginPage, { cargadoInicio: true });
+    await this.navegacion.abre('LoginPage', { cargadoInicio: true }, 'raiz');
   }
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
 import { JsonPipe } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,6 +19,7 @@ defineRefresherContent();
 // Shows the home record plainly until the home screen itself is built.
 @Component({
   selector: 'page-inicio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, JsonPipe, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: `.datos-inicio { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 0.8em; }`,
@@ -41,17 +42,27 @@ export class InicioPage {
   private readonly util = inject(Util);
   private readonly inicio = inject(InicioService);
 
+  private primeraEntrada = true;
+
   constructor() {
     this.util.setOcultaPie(false);
+    // The first load starts with the page, not after the navigator's entry transition.
+    void this.carga();
   }
 
   ionViewWillEnter(): void {
+    if (this.primeraEntrada) {
+      this.primeraEntrada = false;
+      return;
+    }
     this.util.dismiss();
     void this.carga();
   }
 
   async carga(): Promise<void> {
     const respuesta = await this.inicio.getDatosInicio();
+    // End of the sign-in road: the overlay kept since "Acceder" goes.
+    this.util.sueltaCarga();
     if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
   }
 

@@ -1,4 +1,5 @@
 // Rules for the entries of the public school directory.
+import { Colegio } from '../../objetos/acceso';
 
 export { esDireccionColegio } from '../../providers/almacenamiento/direccion-colegio';
 
@@ -17,6 +18,6 @@ export function coincideCp(cpEntrada: unknown, tecleado: string): boolean {
 }
 
 /** The entries whose postcode matches, in directory order; none without a directory. */
-export function filtraColegios(colegios: any[] | undefined, tecleado: string): any[] {
-  return (colegios ?? []).filter((c) => !!c && coincideCp(c.cp, tecleado));
+export function filtraColegios(colegios: readonly (Colegio | null)[] | undefined, tecleado: string): Colegio[] {
+  return (colegios ?? []).filter((c): c is Colegio => !!c && coincideCp(c.cp, tecleado));
 }

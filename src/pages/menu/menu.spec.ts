@@ -1,25 +1,15 @@
 import { TestBed, ComponentFixture } from '@angular/core/testing';
-import { Type } from '@angular/core';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { COMPONENTES_MENU, EXTERNO, MenuPage } from './menu';
-import { PANTALLAS } from '../../app/pantallas';
+import { CLAVES_MENU, EXTERNO, MenuPage, PANTALLAS_MENU } from './menu';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
-import { Navegacion, Pila } from '../../providers/navegacion/navegacion';
+import { Pila } from '../../providers/navegacion/navegacion';
 import { Util } from '../../providers/util/util';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
+import { NavegacionDoble } from '../../testing/navegacion';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
 const BASE = URL_COLEGIO + '/p_familiaNew.php/';
-
-class PilaDoble implements Pila {
-  readonly raices: { componente: Type<unknown>; parametros?: Record<string, unknown> }[] = [];
-  async setRoot(componente: Type<unknown>, parametros?: Record<string, unknown>) {
-    this.raices.push({ componente, parametros });
-  }
-  async push() {}
-  async pop() {}
-}
 
 const item = (paginaIonic: unknown, extra: Record<string, unknown> = {}) => ({
   id: 9, descripcion: String(paginaIonic), paginaIonic, marcado: false, noVistos: 0, grupo: 2, urlexterna: '', ...extra,
@@ -30,13 +20,15 @@ describe('MenuPage', () => {
   let dobles: Dobles;
   let http: HttpTestingController;
   let almacen: Almacenamiento;
-  let navegacion: Navegacion;
-  let raiz: PilaDoble;
-  let interior: PilaDoble;
+  let navegacion: NavegacionDoble;
+  // Only its identity matters: the navigation double opens nothing.
+  const interior = {} as Pila;
   let fixture: ComponentFixture<MenuPage>;
   let menu: MenuPage;
 
-  const pantalla = (nombre: string) => PANTALLAS[nombre]();
+  /** Screens made the inner root, with their inputs. */
+  const interiores = () => navegacion.abiertas.filter((a) => a.como === 'raizMenu').map(({ nombre, entradas }) => ({ nombre, entradas }));
+  const raices = () => navegacion.nombres('raiz');
   const mensajes = () => dobles.overlays.alertas.map((a) => a.message);
 
   beforeEach(() => {
@@ -49,10 +41,7 @@ describe('MenuPage', () => {
     TestBed.overrideComponent(MenuPage, { set: { template: '', imports: [], schemas: [] } });
     http = TestBed.inject(HttpTestingController);
     almacen = TestBed.inject(Almacenamiento);
-    navegacion = TestBed.inject(Navegacion);
-    raiz = new PilaDoble();
-    interior = new PilaDoble();
-    navegacion.raiz = raiz;
+    navegacion = dobles.navegacion;
     almacen.setCampo('url', URL_COLEGIO);
     almacen.setCampo('usuario', 'familia');
     almacen.setToken('tok-1');
@@ -74,18 +63,18 @@ describe('MenuPage', () => {
   async function arranca(maestros: unknown): Promise<void> {
     crea();
     peticionMaestros().flush(maestros as any);
-    await vi.waitFor(() => expect(interior.raices.length + raiz.raices.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(navegacion.abiertas.length).toBeGreaterThan(0));
   }
 
   const titulos = () => menu.pages().map((p) => p.getTitulo());
   const componentes = () => menu.pages().map((p) => p.getComponente());
 
   describe('registry', () => {
-    it('maps 32 keys to registered screens, three of them under another name', () => {
-      expect(new Set(COMPONENTES_MENU.map(([clave]) => clave)).size).toBe(32);
-      for (const [, nombre] of COMPONENTES_MENU) expect(PANTALLAS[nombre], nombre).toBeTypeOf('function');
-      const distintas = COMPONENTES_MENU.filter(([clave, nombre]) => clave !== nombre);
-      expect(distintas).toEqual([
+    it('knows 32 keys, three of them naming another screen', async () => {
+      await arranca({ menus: [], alumnos: DOS_ALUMNOS });
+      expect(menu.componentesMenu.size).toBe(32);
+      expect(new Set([...PANTALLAS_MENU, ...Object.keys(CLAVES_MENU)]).size).toBe(32);
+      expect([...menu.componentesMenu].filter(([clave, nombre]) => clave !== nombre)).toEqual([
         ['NormasPage', 'NormasListaPage'],
         ['PecPage', 'PecListaPage'],
         ['DocumentacionPage', 'DocumentacionListaPage'],
@@ -142,7 +131,7 @@ describe('MenuPage', () => {
       expect(almacen.getCampo('maestros')).toEqual(maestros);
       expect(menu.nombreColegio()).toBe('Colegio X');
       // The home page still opens, with the menu page as its only parameter.
-      expect(interior.raices).toEqual([{ componente: await pantalla('InicioPage'), parametros: { padre: menu } }]);
+      expect(interiores()).toEqual([{ nombre: 'InicioPage', entradas: { padre: menu } }]);
     });
 
     it('copies every field of a menu item into its entry', async () => {
@@ -209,15 +198,15 @@ describe('MenuPage', () => {
       await vaciaPromesas();
       expect(mensajes()).toEqual(['Aviso del centro']);
       expect(titulos()).toEqual(['inicio', 'PecPage', 'mis_datos']);
-      expect(interior.raices).toHaveLength(1);
+      expect(interiores()).toHaveLength(1);
     });
 
     it('with no pupils alerts "no_alumnos_asignados" and signs out', async () => {
       await arranca({ menus: [item('PecPage')], alumnos: [] });
       await vaciaPromesas();
       expect(mensajes()).toEqual(['no_alumnos_asignados']);
-      expect(raiz.raices).toEqual([{ componente: await pantalla('LoginPage'), parametros: undefined }]);
-      expect(interior.raices).toEqual([]);
+      expect(raices()).toEqual(['LoginPage']);
+      expect(interiores()).toEqual([]);
       expect(almacen.getCampo('id_token')).toBeUndefined();
     });
 
@@ -230,9 +219,9 @@ describe('MenuPage', () => {
     ])('%s signs out and changes nothing else', async (_caso, responde, alertas) => {
       crea();
       responde(peticionMaestros());
-      await vi.waitFor(() => expect(raiz.raices).toHaveLength(1));
+      await vi.waitFor(() => expect(raices()).toHaveLength(1));
       await vaciaPromesas();
-      expect(raiz.raices[0]).toEqual({ componente: await pantalla('LoginPage'), parametros: undefined });
+      expect(raices()).toEqual(['LoginPage']);
       expect(mensajes()).toEqual(alertas);
       expect(menu.pages()).toEqual([]);
       expect(almacen.getCampo('maestros')).toBeUndefined();
@@ -252,8 +241,7 @@ describe('MenuPage', () => {
         vi.useRealTimers();
       }
       http.expectNone(() => true);
-      await vi.waitFor(() => expect(raiz.raices).toHaveLength(1));
-      expect(raiz.raices[0].componente).toBe(await pantalla('LoginPage'));
+      await vi.waitFor(() => expect(raices()).toEqual(['LoginPage']));
       expect(almacen.getCampo('id_token')).toBeUndefined();
     });
   });
@@ -262,17 +250,16 @@ describe('MenuPage', () => {
     it.each([['1'], [1]])('solicitarNuevaPass %j hands over to the pass change and loads nothing', async (valor) => {
       almacen.setCampo('solicitarNuevaPass', valor);
       crea();
-      await vi.waitFor(() => expect(raiz.raices).toHaveLength(1));
-      expect(raiz.raices[0]).toEqual({ componente: await pantalla('ConfirmarpassPage'), parametros: undefined });
+      await vi.waitFor(() => expect(raices()).toEqual(['ConfirmarpassPage']));
       http.expectNone(() => true);
       expect(menu.componentesMenu.size).toBe(0);
-      expect(interior.raices).toEqual([]);
+      expect(interiores()).toEqual([]);
     });
 
     it.each([[''], [undefined], ['0']])('solicitarNuevaPass %j loads the master data', async (valor) => {
       if (valor !== undefined) almacen.setCampo('solicitarNuevaPass', valor);
       await arranca({ menus: [], alumnos: DOS_ALUMNOS });
-      expect(raiz.raices).toEqual([]);
+      expect(raices()).toEqual([]);
       expect(menu.componentesMenu.size).toBe(32);
     });
 
@@ -288,30 +275,23 @@ describe('MenuPage', () => {
   describe('openPage', () => {
     beforeEach(async () => {
       await arranca({ menus: [], alumnos: DOS_ALUMNOS });
-      interior.raices.length = 0;
+      navegacion.abiertas.length = 0;
     });
 
     it('makes a new instance of the screen the inner root every time, with padre', async () => {
       await menu.openPage('AlumnosIncidenciasListaPage', '');
       await menu.openPage('AlumnosIncidenciasListaPage', '');
-      const clase = await pantalla('AlumnosIncidenciasListaPage');
-      expect(interior.raices).toEqual([
-        { componente: clase, parametros: { padre: menu } },
-        { componente: clase, parametros: { padre: menu } },
+      expect(interiores()).toEqual([
+        { nombre: 'AlumnosIncidenciasListaPage', entradas: { padre: menu } },
+        { nombre: 'AlumnosIncidenciasListaPage', entradas: { padre: menu } },
       ]);
       expect(menu.componenteMostrar).toBe('AlumnosIncidenciasListaPage');
-    });
-
-    it('accepts a screen class, as screens pass it through padre', async () => {
-      const InicioPage = await pantalla('InicioPage');
-      await menu.openPage(InicioPage, '');
-      expect(interior.raices).toEqual([{ componente: InicioPage, parametros: { padre: menu } }]);
     });
 
     it('opens nothing for an entry without screen', async () => {
       await menu.openPage(undefined, 'https://x.example/');
       await menu.openPage(null, '');
-      expect(interior.raices).toEqual([]);
+      expect(interiores()).toEqual([]);
       expect(menu.componenteMostrar).toBe('InicioPage');
     });
 
@@ -326,21 +306,21 @@ describe('MenuPage', () => {
     ])('an external entry with %j opens %j in the system browser', async (direccion, abiertas) => {
       await menu.openPage(EXTERNO, direccion);
       expect(dobles.navegador.abiertas).toEqual(abiertas);
-      expect(interior.raices).toEqual([]);
+      expect(interiores()).toEqual([]);
       expect(menu.componenteMostrar).toBe('InicioPage');
     });
 
-    it('when two screens are asked for at once, the later one stays', async () => {
+    it('when two screens are asked for at once, the later one is asked for last and is the one shown', async () => {
       const primera = menu.openPage('AlumnosDatosPage', '');
       await menu.openPage('SosPage', '');
       await primera;
-      expect(interior.raices.map((r) => r.componente)).toEqual([await pantalla('SosPage')]);
+      expect(interiores().map((r) => r.nombre)).toEqual(['AlumnosDatosPage', 'SosPage']);
       expect(menu.componenteMostrar).toBe('SosPage');
     });
 
     it('S.O.S. opens the SOS screen; privacy opens the policy in the system browser', async () => {
       await menu.sos();
-      expect(interior.raices[0].componente).toBe(await pantalla('SosPage'));
+      expect(interiores()).toEqual([{ nombre: 'SosPage', entradas: { padre: menu } }]);
       menu.privacidad();
       expect(dobles.navegador.abiertas).toHaveLength(1);
     });
@@ -351,11 +331,11 @@ describe('MenuPage', () => {
       await arranca({ menus: [], alumnos: DOS_ALUMNOS });
       await menu.openPage('AlumnosIncidenciasListaPage', '');
       await menu.openPage(EXTERNO, 'https://www.example.org/');
-      interior.raices.length = 0;
+      navegacion.abiertas.length = 0;
       await menu.cambiaAlumno({}, '12');
       expect(almacen.getCampo('idAlumno')).toBe('12');
       expect(menu.idAlumno()).toBe('12');
-      expect(interior.raices).toEqual([{ componente: await pantalla('AlumnosIncidenciasListaPage'), parametros: { padre: menu } }]);
+      expect(interiores()).toEqual([{ nombre: 'AlumnosIncidenciasListaPage', entradas: { padre: menu } }]);
     });
 
     it('shows the selector only with more than one pupil and the footer switch off', async () => {
@@ -385,7 +365,7 @@ describe('MenuPage', () => {
       expect(titulos()).toEqual(['inicio', 'PecPage', 'mis_datos']);
       expect(menu.suplantarUsuario()).toBe(false);
       expect(menu.idAlumno()).toBe(3);
-      expect(interior.raices).toHaveLength(2);
+      expect(interiores()).toHaveLength(2);
     });
 
     // A failed impersonation leaves the family signed in as itself, so sign-out must still clear the push id.
@@ -400,7 +380,7 @@ describe('MenuPage', () => {
       await vi.waitFor(() => peticionMaestros().flush({ menus: [], alumnos: DOS_ALUMNOS }));
       await hecho;
       expect(menu.suplantado).toBe(false);
-      expect(interior.raices).toHaveLength(2);
+      expect(interiores()).toHaveLength(2);
       dobles.dispositivo.dispositivo = true;
       const salida = menu.logout();
       const push = http.expectOne((r) => r.url.startsWith(BASE + 'misdatos/setCodigoMovil?'));
@@ -418,7 +398,7 @@ describe('MenuPage', () => {
     });
 
     async function compruebaSalida(): Promise<void> {
-      expect(raiz.raices).toEqual([{ componente: await pantalla('LoginPage'), parametros: undefined }]);
+      expect(raices()).toEqual(['LoginPage']);
       expect(almacen.getCampo('id_token')).toBeUndefined();
       expect(almacen.getCampo('idAlumno')).toBeUndefined();
       expect(almacen.getCampo('maestros')).toBeUndefined();
@@ -441,7 +421,7 @@ describe('MenuPage', () => {
       expect(push.request.headers.get('Authorization')).toBe('tok-1');
       await vaciaPromesas();
       expect(almacen.getCampo('id_token')).toBe('tok-1');
-      expect(raiz.raices).toEqual([]);
+      expect(raices()).toEqual([]);
       push.flush({});
       await salida;
       await compruebaSalida();

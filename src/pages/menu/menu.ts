@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, OnInit, Type, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNav } from '@ionic/angular/ion-nav';
@@ -16,58 +16,37 @@ import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../app/pantallas';
 import { Paginas } from '../../objetos/paginas';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../providers/auth-service/auth-service';
 import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
-import { Navegacion, Pila } from '../../providers/navegacion/navegacion';
+import { MenuPadre, Navegacion, PantallaConPadre, Pila } from '../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../providers/plataforma/dispositivo';
 import { Navegador } from '../../providers/plataforma/navegador';
+import { AlumnoFamilia } from '../../objetos/maestros';
 import { Util, errorPuesto } from '../../providers/util/util';
 import { Ventana } from '../../componentes/ventana/ventana';
 
 /** Mark of an entry that opens its address in the system browser. */
 export const EXTERNO = 'externo';
 
-/** A screen: its class, or its name in the lazy registry. */
-export type Componente = Type<unknown> | string;
+/** Screens the side menu opens under a key that is their own name. */
+export const PANTALLAS_MENU = [
+  'MensajesListaPage', 'MensajesCircularesPage', 'AgendaCalendarioPage', 'AlumnosDatosPage', 'AlumnosExpedientePage',
+  'AlumnosIncidenciasListaPage', 'AlumnosBajasListaPage', 'ComedorCalendarioPage', 'ExamenesPage', 'HorariosPage',
+  'AlumnosInfraccionesListaPage', 'RecibosListaPage', 'ProyectoCurricularListaPage', 'ProfesoresListaPage',
+  'AlumnosAlumnosListaPage', 'FamiliasDatosPage', 'SugerenciasPage', 'AlbumListaPage', 'EncuestasListaPage',
+  'LicenciasPage', 'ReservalibrosPage', 'CustodiaSolicitudPage', 'AlumnosInformeevaluacionPage',
+  'HorasreservaUsuariosPage', 'RegistrosalumnoListaPage', 'AgendasGuarderiaPage', 'AplicacionesListaPage',
+  'AlumnosDeberesListaPage', 'PlanesactuacionpersonalizadoListaPage',
+] as const satisfies readonly PantallaConPadre[];
 
-/** Menu key → screen name; three keys differ from their screen's name. */
-export const COMPONENTES_MENU: ReadonlyArray<readonly [string, string]> = [
-  ['MensajesListaPage', 'MensajesListaPage'],
-  ['MensajesCircularesPage', 'MensajesCircularesPage'],
-  ['AgendaCalendarioPage', 'AgendaCalendarioPage'],
-  ['AlumnosDatosPage', 'AlumnosDatosPage'],
-  ['AlumnosExpedientePage', 'AlumnosExpedientePage'],
-  ['AlumnosIncidenciasListaPage', 'AlumnosIncidenciasListaPage'],
-  ['AlumnosBajasListaPage', 'AlumnosBajasListaPage'],
-  ['ComedorCalendarioPage', 'ComedorCalendarioPage'],
-  ['ExamenesPage', 'ExamenesPage'],
-  ['HorariosPage', 'HorariosPage'],
-  ['AlumnosInfraccionesListaPage', 'AlumnosInfraccionesListaPage'],
-  ['RecibosListaPage', 'RecibosListaPage'],
-  ['ProyectoCurricularListaPage', 'ProyectoCurricularListaPage'],
-  ['ProfesoresListaPage', 'ProfesoresListaPage'],
-  ['AlumnosAlumnosListaPage', 'AlumnosAlumnosListaPage'],
-  ['FamiliasDatosPage', 'FamiliasDatosPage'],
-  ['NormasPage', 'NormasListaPage'],
-  ['PecPage', 'PecListaPage'],
-  ['SugerenciasPage', 'SugerenciasPage'],
-  ['DocumentacionPage', 'DocumentacionListaPage'],
-  ['AlbumListaPage', 'AlbumListaPage'],
-  ['EncuestasListaPage', 'EncuestasListaPage'],
-  ['LicenciasPage', 'LicenciasPage'],
-  ['ReservalibrosPage', 'ReservalibrosPage'],
-  ['CustodiaSolicitudPage', 'CustodiaSolicitudPage'],
-  ['AlumnosInformeevaluacionPage', 'AlumnosInformeevaluacionPage'],
-  ['HorasreservaUsuariosPage', 'HorasreservaUsuariosPage'],
-  ['RegistrosalumnoListaPage', 'RegistrosalumnoListaPage'],
-  ['AgendasGuarderiaPage', 'AgendasGuarderiaPage'],
-  ['AplicacionesListaPage', 'AplicacionesListaPage'],
-  ['AlumnosDeberesListaPage', 'AlumnosDeberesListaPage'],
-  ['PlanesactuacionpersonalizadoListaPage', 'PlanesactuacionpersonalizadoListaPage'],
-];
+/** The menu keys that differ from their screen's name. */
+export const CLAVES_MENU = {
+  NormasPage: 'NormasListaPage',
+  PecPage: 'PecListaPage',
+  DocumentacionPage: 'DocumentacionListaPage',
+} as const satisfies Record<string, PantallaConPadre>;
 
 const IDIOMAS = ['es', 'eu'];
 
@@ -84,18 +63,19 @@ let instancias = 0;
 /** The signed-in frame: side menu, inner navigator, school name and pupil selector. */
 @Component({
   selector: 'page-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonNav, TranslatePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './menu.html',
   styleUrl: './menu.scss',
 })
-export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
+export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
   readonly pages = signal<Paginas[]>([]);
   protected readonly entradas = new Ventana(this.pages);
-  componentesMenu = new Map<string, string>();
-  componenteMostrar?: Componente;
+  componentesMenu = new Map<string, PantallaConPadre>();
+  componenteMostrar?: PantallaConPadre;
   readonly idAlumno = signal<string | number | undefined>(undefined);
-  readonly arrAlumnos = signal<any[]>([]);
+  readonly arrAlumnos = signal<AlumnoFamilia[]>([]);
   readonly nombreColegio = signal<unknown>('');
   readonly suplantarUsuario = signal(false);
   suplantado = false;
@@ -115,7 +95,6 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private interior?: Pila;
   private avisaInterior!: (pila: Pila) => void;
   private readonly interiorListo = new Promise<Pila>((resolve) => (this.avisaInterior = resolve));
-  private turno = 0;
 
   ngOnInit(): void {
     void this.arranca();
@@ -174,7 +153,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     return this.openPage('InicioPage', '');
   }
 
-  async openPage(componente: Componente | typeof EXTERNO | null | undefined, urlexterna?: unknown): Promise<void> {
+  async openPage(componente: PantallaConPadre | typeof EXTERNO | null | undefined, urlexterna?: unknown): Promise<void> {
     if (!componente) return;
     if (componente === EXTERNO) {
       this.abreExterna(urlexterna);
@@ -217,8 +196,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   async trasLogOut(): Promise<void> {
     await this.auth.logout();
     this.idAlumno.set('');
-    const LoginPage = await PANTALLAS['LoginPage']();
-    await this.navegacion.setRaiz(LoginPage);
+    await this.navegacion.abre('LoginPage', {}, 'raiz');
   }
 
   protected conBadge(pagina: Paginas): boolean {
@@ -241,13 +219,16 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
   private async arranca(): Promise<void> {
     const nuevaPass = this.almacenamiento.getCampo('solicitarNuevaPass');
     if (nuevaPass === 1 || nuevaPass === '1') {
-      const ConfirmarpassPage = await PANTALLAS['ConfirmarpassPage']();
-      await this.navegacion.setRaiz(ConfirmarpassPage);
+      this.util.sueltaCarga();
+      await this.navegacion.abre('ConfirmarpassPage', {}, 'raiz');
       return;
     }
-    this.componentesMenu = new Map(COMPONENTES_MENU);
+    this.componentesMenu = new Map<string, PantallaConPadre>([
+      ...PANTALLAS_MENU.map((nombre) => [nombre, nombre] as const),
+      ...Object.entries(CLAVES_MENU),
+    ]);
     // Fetch the home page's code while the master data travels.
-    void PANTALLAS['InicioPage']().catch(() => undefined);
+    this.navegacion.precarga('InicioPage');
     await this.cargaMenu();
   }
 
@@ -280,7 +261,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     this.pages.set(entradas);
   }
 
-  private resuelve(clave: unknown): string | undefined {
+  private resuelve(clave: unknown): PantallaConPadre | typeof EXTERNO | undefined {
     if (clave === '_') return EXTERNO;
     return typeof clave === 'string' ? this.componentesMenu.get(clave) : undefined;
   }
@@ -297,13 +278,9 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy {
     if (url.protocol === 'http:' || url.protocol === 'https:') void this.navegador.abrir(url.href);
   }
 
-  /** A new instance as the only screen of the inner navigator; the latest request wins. */
-  private async ponRaiz(componente: Componente): Promise<void> {
-    const turno = ++this.turno;
-    const cargador = typeof componente === 'string' && Object.hasOwn(PANTALLAS, componente) ? PANTALLAS[componente] : undefined;
-    const clase = typeof componente === 'string' ? await cargador?.() : componente;
-    const pila = await this.interiorListo;
-    if (!clase || turno !== this.turno) return;
-    await pila.setRoot(clase, { padre: this });
+  /** A new instance as the only screen of this page's inner navigator; the latest request wins. */
+  private async ponRaiz(componente: PantallaConPadre): Promise<void> {
+    await this.interiorListo;
+    await this.navegacion.abre(componente, { padre: this }, 'raizMenu');
   }
 }

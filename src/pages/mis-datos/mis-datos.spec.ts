@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PANTALLAS } from '../../app/pantallas';
 import { Util } from '../../providers/util/util';
 import { Banco, BASE, asienta, bancoDePantalla, elige, monta, teclea } from '../../testing/pantalla';
 import { MisDatosPage, mismoId } from './mis-datos';
-import { MisDatosNotificacionesPage } from './notificaciones/mis-datos-notificaciones';
 
 const registro = () => ({
   usuarios_nombreusuario: 'familia',
@@ -64,8 +62,7 @@ describe('MisDatosPage', () => {
     const peticion = await envia(fixture);
     expect(peticion.request.body).toEqual({ ...registro(), usuarios_email: 'nuevo@example.org' });
     peticion.flush({});
-    const menu = await PANTALLAS['MenuPage']();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toEqual([{ accion: 'setRaiz', componente: menu, parametros: undefined }]));
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toEqual([{ nombre: 'MenuPage', entradas: {}, como: 'raiz' }]));
   });
 
   it('sends both password fields as typed, unchecked, from masked fields kept from autofill', async () => {
@@ -81,7 +78,7 @@ describe('MisDatosPage', () => {
     peticion.flush({ ERROR: 'Las contraseñas no coinciden' });
     await asienta(fixture);
     expect(fixture.nativeElement.querySelector('p.error').textContent).toBe('Las contraseñas no coinciden');
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.abiertas).toEqual([]);
   });
 
   describe('language select', () => {
@@ -123,7 +120,7 @@ describe('MisDatosPage', () => {
     expect(parrafo.innerHTML).toBe('Correo <b>no válido</b>');
     expect(banco.dobles.overlays.alertas.map((a) => a.message)).toEqual(['503']);
     expect(banco.dobles.overlays.cargando).toBe(0);
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.abiertas).toEqual([]);
   });
 
   it('renders a hostile server error without its active parts', async () => {
@@ -140,12 +137,11 @@ describe('MisDatosPage', () => {
     const fixture = await abre();
     const datos = (fixture.componentInstance as any).datos();
     fixture.nativeElement.querySelector('ion-item[button]').click();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    const [llamada] = banco.navegacion.llamadas;
-    expect(llamada.accion).toBe('push');
-    expect(llamada.componente).toBe(MisDatosNotificacionesPage);
-    expect(Object.keys(llamada.parametros!)).toEqual(['notificaciones']);
-    expect(llamada.parametros!['notificaciones']).toBe(datos.notificaciones);
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toHaveLength(1));
+    const [llamada] = banco.navegacion.abiertas;
+    expect([llamada.como, llamada.nombre]).toEqual(['apila', 'MisDatosNotificacionesPage']);
+    expect(Object.keys(llamada.entradas!)).toEqual(['notificaciones']);
+    expect(llamada.entradas!['notificaciones']).toBe(datos.notificaciones);
   });
 
   it('a transport failure of the save alerts its status and keeps the edits', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,10 +17,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PANTALLAS } from '../../app/pantallas';
 import { EnlacesSeguros } from '../../componentes/enlaces-seguros/enlaces-seguros';
 import { MisDatosService } from '../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../providers/navegacion/navegacion';
+import { CuentaUsuario } from '../../objetos/cuenta-usuario';
+import { Opcion, Respuesta } from '../../objetos/respuesta';
 import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
 
 /** The language id arrives as a number and the options carry it as text. */
@@ -29,6 +30,7 @@ export const mismoId = (a: unknown, b: unknown): boolean =>
 
 @Component({
   selector: 'page-mis-datos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EnlacesSeguros,
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
@@ -97,7 +99,7 @@ export class MisDatosPage {
   private readonly misDatos = inject(MisDatosService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly datos = signal<any>(undefined);
+  protected readonly datos = signal<CuentaUsuario | undefined>(undefined);
   protected readonly error = signal<string | undefined>(undefined);
   protected readonly mismoId = mismoId;
 
@@ -113,30 +115,29 @@ export class MisDatosPage {
   }
 
   async verNotificaciones(): Promise<void> {
-    const pagina = await PANTALLAS['MisDatosNotificacionesPage']();
-    await this.navegacion.push(pagina, { notificaciones: this.datos()?.notificaciones });
+    await this.navegacion.abre('MisDatosNotificacionesPage', { notificaciones: this.datos()?.notificaciones });
   }
 
   /** Sends the whole record back; every check is the server's. */
   async enviar(): Promise<void> {
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: Respuesta | null;
     try {
-      respuesta = await this.misDatos.setMisDatos(this.datos());
+      respuesta = await this.misDatos.setMisDatos(this.datos() ?? {});
     } catch (fallo) {
       void this.util.showError(estadoDeFallo(fallo));
       return;
     }
     this.util.dismiss();
     if (errorPuesto(respuesta)) {
-      this.error.set(String(respuesta.ERROR));
+      this.error.set(String(respuesta?.ERROR));
       return;
     }
     // A fresh frame reloads the master data, so a changed language applies everywhere.
-    await this.navegacion.setRaiz(await PANTALLAS['MenuPage']());
+    await this.navegacion.abre('MenuPage', {}, 'raiz');
   }
 
-  protected idiomas(datos: any): any[] {
+  protected idiomas(datos: CuentaUsuario): Opcion[] {
     return Array.isArray(datos?.idiomas) ? datos.idiomas : [];
   }
 }

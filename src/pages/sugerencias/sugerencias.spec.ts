@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PANTALLAS } from '../../app/pantallas';
 import { Util } from '../../providers/util/util';
 import { Banco, BASE, asienta, bancoDePantalla, elige, monta, teclea } from '../../testing/pantalla';
 import { SugerenciasPage } from './sugerencias';
@@ -60,8 +59,7 @@ describe('SugerenciasPage', () => {
     const peticion = await envia(fixture);
     expect(peticion.request.body).toEqual({ sugerencia: '', destinatarios, destinatario: 2 });
     peticion.flush({ ok: 1 });
-    const inicio = await PANTALLAS['InicioPage']();
-    await vi.waitFor(() => expect(padre.openPage).toHaveBeenCalledWith(inicio, ''));
+    await vi.waitFor(() => expect(padre.openPage).toHaveBeenCalledWith('InicioPage', ''));
     expect(banco.dobles.overlays.alertas).toEqual([]);
     expect(banco.dobles.overlays.cargando).toBe(0);
   });

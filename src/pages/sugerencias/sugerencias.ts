@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,15 +13,16 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PANTALLAS } from '../../app/pantallas';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { FamiliasService } from '../../providers/familias/familias-service';
+import { MenuPadre } from '../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
 import { SugerenciasCrearForm } from './sugerencias-crear-form';
 
 // Leaves the footer switch as the screen before it left it.
 @Component({
   selector: 'page-sugerencias',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton,
     IonList, IonItem, IonSelect, IonSelectOption, IonTextarea,
@@ -55,7 +56,7 @@ import { SugerenciasCrearForm } from './sugerencias-crear-form';
   `,
 })
 export class SugerenciasPage {
-  readonly padre = input<any>();
+  readonly padre = input<MenuPadre>();
 
   private readonly util = inject(Util);
   private readonly familias = inject(FamiliasService);
@@ -77,7 +78,7 @@ export class SugerenciasPage {
       return;
     }
     this.util.dismiss();
-    this.padre()?.openPage(await PANTALLAS['InicioPage'](), '');
+    void this.padre()?.openPage('InicioPage', '');
   }
 
   protected destinatarios(): any[] {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Documentos } from './documentos';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
+import { RespuestaLogin } from '../../objetos/acceso';
 import { Usuario } from '../../objetos/usuario';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
@@ -23,11 +24,11 @@ export class AuthService {
    * Sends the sign-in and stores or empties the token. Resolves with the answer;
    * a failed exchange rejects with the HttpErrorResponse and leaves the token alone.
    */
-  async login(credenciales: Usuario): Promise<any> {
+  async login(credenciales: Usuario): Promise<RespuestaLogin | null> {
     this.almacenamiento.setCampo('url', credenciales.url);
-    const respuesta = await firstValueFrom(this.http.post<any>(conAleatorio(this.util.getApi() + this.apiLogueo), credenciales));
+    const respuesta = await firstValueFrom(this.http.post<RespuestaLogin | null>(conAleatorio(this.util.getApi() + this.apiLogueo), credenciales));
     if (this.esRechazo(respuesta)) this.almacenamiento.deleteToken();
-    else this.almacenamiento.setToken(respuesta.id_token);
+    else this.almacenamiento.setToken(respuesta?.id_token);
     this.almacenamiento.setCampo('url', credenciales.url);
     return respuesta;
   }

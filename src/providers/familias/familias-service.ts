@@ -2,6 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { Util } from '../util/util';
+import { RespuestaDocumentos } from '../../objetos/documento';
+import { RespuestaEncuestas, ResultadoEncuesta } from '../../objetos/encuesta';
+import { Familia, RespuestaAplicaciones } from '../../objetos/familia';
+import { RespuestaPec } from '../../objetos/nodo-pec';
+import { RespuestaNormas } from '../../objetos/norma';
+import { Respuesta } from '../../objetos/respuesta';
 import { codifica, conAleatorio } from '../util/codifica';
 
 /** The answers of one survey, as the survey screen fills them. */
@@ -35,7 +41,7 @@ export class FamiliasService {
   private readonly util = inject(Util);
   private readonly http = inject(HttpClient);
 
-  getDatos(): Promise<any> {
+  getDatos(): Promise<Familia | undefined> {
     return this.util.getDatos('familia');
   }
 
@@ -44,27 +50,28 @@ export class FamiliasService {
     return this.util.getDatos('familia/recibos/' + codifica(idCurso) + '/' + codifica(idAlumno));
   }
 
-  getPec(): Promise<any> {
+  getPec(): Promise<RespuestaPec | undefined> {
     return this.util.getDatos('familia/pec');
   }
 
-  getNormas(): Promise<any> {
+  getNormas(): Promise<RespuestaNormas | undefined> {
     return this.util.getDatos('familia/normas');
   }
 
-  getEncuestas(): Promise<any> {
+  getEncuestas(): Promise<RespuestaEncuestas | undefined> {
     return this.util.getDatos('familia/encuestas');
   }
 
-  getAplicaciones(): Promise<any> {
+  getAplicaciones(): Promise<RespuestaAplicaciones | undefined> {
     return this.util.getDatos('familia/aplicaciones');
   }
 
-  buscarDocumentacion(pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+  /** A page of documents; the empty text after an `ERROR` answer, no value after a failure. */
+  buscarDocumentacion(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaDocumentos | '' | undefined> {
     return this.util.buscar('familia/buscarDocumentacion', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
-  crearRespuestaEncuesta(r: RespuestaEncuesta): Promise<any> {
+  crearRespuestaEncuesta(r: RespuestaEncuesta): Promise<ResultadoEncuesta | null> {
     const cuerpo: RespuestaEncuesta = {
       idEncuesta: r.idEncuesta,
       idAlumno: r.idAlumno,
@@ -78,11 +85,11 @@ export class FamiliasService {
       idsSegmentos: r.idsSegmentos,
       valoresSegmentos: r.valoresSegmentos,
     };
-    return firstValueFrom(this.http.post<any>(conAleatorio(this.util.getApi() + 'familia/crearRespuestaEncuesta'), cuerpo));
+    return firstValueFrom(this.http.post<ResultadoEncuesta | null>(conAleatorio(this.util.getApi() + 'familia/crearRespuestaEncuesta'), cuerpo));
   }
 
-  crearSugerencia(s: Sugerencia): Promise<any> {
+  crearSugerencia(s: Sugerencia): Promise<Respuesta | null> {
     const cuerpo: Sugerencia = { sugerencia: s.sugerencia, destinatarios: s.destinatarios, destinatario: s.destinatario };
-    return firstValueFrom(this.http.post<any>(conAleatorio(this.util.getApi() + 'familia/crearSugerencia'), cuerpo));
+    return firstValueFrom(this.http.post<Respuesta | null>(conAleatorio(this.util.getApi() + 'familia/crearSugerencia'), cuerpo));
   }
 }

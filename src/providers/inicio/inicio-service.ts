@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
+import { Directorio } from '../../objetos/acceso';
 import { codifica, conAleatorio } from '../util/codifica';
 
 /** The home record of the selected pupil and the public school directory. */
@@ -18,7 +19,7 @@ export class InicioService {
   }
 
   /** The directory lives outside the school server, so no token goes with it. */
-  getColegios(): Promise<any> {
-    return firstValueFrom(this.http.get<any>(conAleatorio(environment.urlColegios)));
+  getColegios(): Promise<Directorio | null> {
+    return firstValueFrom(this.http.get<Directorio | null>(conAleatorio(environment.urlColegios)));
   }
 }

@@ -4,6 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util, errorPuesto } from '../util/util';
+import { Mensaje, RespuestaMensajes } from '../../objetos/mensaje';
+import { Respuesta } from '../../objetos/respuesta';
 import { codifica, conAleatorio } from '../util/codifica';
 import { CONSTANTES } from '../constantes/constantes';
 
@@ -41,11 +43,12 @@ export class MensajesService {
   private readonly almacenamiento = inject(Almacenamiento);
   private readonly traductor = inject(TranslateService);
 
-  buscar(pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+  /** A page of messages; the empty text after an `ERROR` answer, no value after a failure. */
+  buscar(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaMensajes | '' | undefined> {
     return this.util.buscar('mensajes/buscar', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
-  buscarCirculares(pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
+  buscarCirculares(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaMensajes | '' | undefined> {
     return this.util.buscar('mensajes/buscarCirculares', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
@@ -58,9 +61,9 @@ export class MensajesService {
   async setLeido(idMensaje: unknown, leido: boolean): Promise<boolean> {
     this.util.showLoading();
     const direccion = conAleatorio(this.util.getApi() + 'mensajes/setLeido/' + codifica(idMensaje));
-    const respuesta = await firstValueFrom(this.http.post<any>(direccion, { leido }));
+    const respuesta = await firstValueFrom(this.http.post<Respuesta | null>(direccion, { leido }));
     this.util.dismiss();
-    const error = respuesta && typeof respuesta === 'object' ? respuesta.error : undefined;
+    const error = respuesta && typeof respuesta === 'object' ? respuesta['error'] : undefined;
     if (typeof error === 'string' && error !== '') {
       void this.util.showError(this.traductor.instant('error_marcando_como_leido'));
       return false;
@@ -69,7 +72,7 @@ export class MensajesService {
   }
 
   /** Tells the server a message was opened; offline nothing is sent, and nothing comes back. */
-  setAbierto(mensaje: any): void {
+  setAbierto(mensaje: Mensaje | null | undefined): void {
     if (!this.util.estaOnline() || !mensaje) return;
     this.util.dismiss();
     const direccion = conAleatorio(this.util.getApi() + 'mensajes/abierto/' + codifica(mensaje.id));

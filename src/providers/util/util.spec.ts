@@ -132,6 +132,41 @@ describe('Util', () => {
       expect(dobles.overlays.cargando).toBe(0);
       expect(dobles.overlays.creados).toBe(1);
     });
+
+    it('a kept overlay spans a chain of requests and goes when released', async () => {
+      util.showLoading();
+      util.retenCarga();
+      for (const ruta of ['a', 'b']) {
+        const r = util.getDatos(ruta);
+        await vaciaPromesas();
+        http.expectOne((q) => q.url.includes(`/${ruta}?`)).flush({});
+        await r;
+        await vaciaPromesas();
+        expect(dobles.overlays.cargando).toBe(1);
+      }
+      expect(dobles.overlays.creados).toBe(1);
+      util.sueltaCarga();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+    });
+
+    it('an error ends a kept overlay before its alert', async () => {
+      util.retenCarga();
+      const r = util.getDatos('a');
+      await vaciaPromesas();
+      http.expectOne((q) => q.url.includes('/a?')).flush('', { status: 500, statusText: 'Error' });
+      await r;
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+      expect(mensajes()).toEqual(['500']);
+      // Released: the next request's overlay goes with its answer.
+      const s = util.getDatos('b');
+      await vaciaPromesas();
+      http.expectOne((q) => q.url.includes('/b?')).flush({});
+      await s;
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+    });
   });
 
   describe('buscar', () => {

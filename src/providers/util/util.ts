@@ -10,6 +10,8 @@ import { Dispositivo } from '../plataforma/dispositivo';
 import { Red } from '../plataforma/red';
 import { Biometria } from '../plataforma/biometria';
 import { Navegador } from '../plataforma/navegador';
+import { RespuestaCredencial } from '../../objetos/acceso';
+import { Maestros } from '../../objetos/maestros';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
 
 /** `ERROR` counts as set unless absent, null, the empty text, 0 or false; non-objects carry none. */
@@ -50,6 +52,8 @@ export class Util {
   private readonly ocultaPie = signal(false);
   private muestraLoading = false;
   private overlay?: Promise<HTMLIonLoadingElement>;
+  // While set, dismiss() leaves the overlay up: one overlay spans a chain of requests.
+  private retenida = false;
 
   constructor() {
     inject(Red).alCambiar((conectado) => (this.conectado = conectado));
@@ -104,7 +108,7 @@ export class Util {
     }
   }
 
-  cargaMaestros(): Promise<any> {
+  cargaMaestros(): Promise<Maestros | undefined> {
     return this.getDatos('inicio/maestros');
   }
 
@@ -114,8 +118,8 @@ export class Util {
   }
 
   /** Direct request: the biometric credential; the answer is handed on unchanged. */
-  finguerPrint(): Promise<any> {
-    return firstValueFrom(this.http.get(conAleatorio(this.getApi() + 'misdatos/finguerPrint')));
+  finguerPrint(): Promise<RespuestaCredencial> {
+    return firstValueFrom(this.http.get<RespuestaCredencial>(conAleatorio(this.getApi() + 'misdatos/finguerPrint')));
   }
 
   /** Settles once the mark is done or failed, so a zoneless screen can redraw the item. */
@@ -143,15 +147,29 @@ export class Util {
   }
 
   dismiss(): void {
-    if (!this.muestraLoading) return;
+    if (this.retenida || !this.muestraLoading) return;
     this.muestraLoading = false;
     const capa = this.overlay;
     this.overlay = undefined;
     void capa?.then((c) => c.dismiss());
   }
 
-  showError(texto: string | number): Promise<void> {
+  /**
+   * Keeps the loading overlay through the dismiss() calls that follow, until
+   * sueltaCarga() or an error: the sign-in road shows one overlay from the press
+   * of the button to the home page's content instead of three in a row.
+   */
+  retenCarga(): void {
+    this.retenida = true;
+  }
+
+  sueltaCarga(): void {
+    this.retenida = false;
     this.dismiss();
+  }
+
+  showError(texto: string | number): Promise<void> {
+    this.sueltaCarga();
     return this.alerta(this.traductor.instant('fail'), texto);
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +22,7 @@ type CampoTexto = 'referente' | 'nombre' | 'nombrefichero';
 /** Edits a copy of the documents list's criteria; "aceptar" hands it back and reloads. */
 @Component({
   selector: 'page-documentacion-buscar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonButton, IonList, IonItem,
     IonSelect, IonSelectOption, IonInput, TranslatePipe, CampoFechaHora,

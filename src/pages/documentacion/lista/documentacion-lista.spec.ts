@@ -4,7 +4,6 @@ import { DocumentacionListaPage } from './documentacion-lista';
 import { DocumentacionBuscarPage } from '../buscar/documentacion-buscar';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 
 const BASE = 'https://colegio.example/c/p_familiaNew.php/';
@@ -20,16 +19,13 @@ describe('documents list', () => {
   let http: HttpTestingController;
   let dobles: Dobles;
   let abiertos: string[];
-  let navegacion: { push: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     const p = proveerDobles();
     dobles = p.dobles;
     abiertos = [];
-    navegacion = { push: vi.fn(async () => undefined), pop: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: Navegacion, useValue: navegacion },
         { provide: AuthService, useValue: { verDocumento: async (ruta: string) => void abiertos.push(ruta) } },
         ...proveedoresDePrueba(p.providers),
       ],
@@ -126,7 +122,7 @@ describe('documents list', () => {
     expect(criterios.tipos).toBe(TIPOS);
     buscar.componentInstance.aceptar();
     expect(busqueda().request.body).toEqual({ tipos: TIPOS, referente: 'Jefatura', pagina: 1, cuantosPorPagina: 20 });
-    expect(navegacion.pop).toHaveBeenCalledTimes(1);
+    expect(dobles.navegacion.pops).toBe(1);
     expect(dobles.overlays.alertas).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,10 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FamiliasService } from '../../../providers/familias/familias-service';
+import { RespuestaAplicaciones } from '../../../objetos/familia';
 import { Util } from '../../../providers/util/util';
 
 @Component({
   selector: 'page-aplicaciones-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher,
     IonRefresherContent, IonList, IonItem,
@@ -49,7 +51,7 @@ export class AplicacionesListaPage {
   readonly padre = input<any>();
 
   private readonly familias = inject(FamiliasService);
-  protected readonly respuesta = signal<any>(undefined);
+  protected readonly respuesta = signal<RespuestaAplicaciones | undefined>(undefined);
 
   constructor() {
     inject(Util).setOcultaPie(true);
@@ -58,8 +60,9 @@ export class AplicacionesListaPage {
 
   /** Without an answer the list shown before stays. */
   async recargar(): Promise<void> {
-    const respuesta = await this.familias.getAplicaciones();
-    if (respuesta !== undefined && respuesta !== null && respuesta !== '') this.respuesta.set(respuesta);
+    // A server may still answer a bare empty text.
+    const respuesta: unknown = await this.familias.getAplicaciones();
+    if (respuesta !== undefined && respuesta !== null && respuesta !== '') this.respuesta.set(respuesta as RespuestaAplicaciones);
   }
 
   async doRefresh(evento: any): Promise<void> {
@@ -70,7 +73,7 @@ export class AplicacionesListaPage {
     }
   }
 
-  protected aplicaciones(): any[] | undefined {
+  protected aplicaciones(): RespuestaAplicaciones['aplicaciones'] {
     const lista = this.respuesta()?.aplicaciones;
     return Array.isArray(lista) ? lista : undefined;
   }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Util } from '../../../providers/util/util';
 import { Banco, BASE, asienta, bancoDePantalla, monta } from '../../../testing/pantalla';
 import { FamiliasDatosPage } from './familias-datos';
@@ -85,8 +84,6 @@ describe('FamiliasDatosPage', () => {
   ])('asks for a correction opening compose with its subject and recipient 1 (%#)', async (registro, asunto) => {
     const fixture = await abre(registro);
     fixture.nativeElement.querySelector('ion-button').click();
-    const crear = await PANTALLAS['MensajesCrearPage']();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas).toHaveLength(1));
-    expect(banco.navegacion.llamadas[0]).toEqual({ accion: 'push', componente: crear, parametros: { asunto, destinatario: 1 } });
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toEqual([{ nombre: 'MensajesCrearPage', entradas: { asunto, destinatario: 1 }, como: 'apila' }]));
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,9 +11,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Familia } from '../../../objetos/familia';
 import { Util } from '../../../providers/util/util';
 
 /** Label key and record field of each row, in display order. */
@@ -45,6 +45,7 @@ const texto = (valor: unknown): string => (valor === null || valor === undefined
 
 @Component({
   selector: 'page-familias-datos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonList,
     IonListHeader, IonItem, IonInput,
@@ -92,7 +93,7 @@ export class FamiliasDatosPage {
   private readonly familias = inject(FamiliasService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly datos = signal<any>(undefined);
+  protected readonly datos = signal<Familia | undefined>(undefined);
   protected readonly personales = DATOS_PERSONALES;
   protected readonly contacto = DATOS_CONTACTO;
 
@@ -110,15 +111,14 @@ export class FamiliasDatosPage {
   async corregir(): Promise<void> {
     const d = this.datos() ?? {};
     const asunto = 'Corregir datos ' + texto(d.familias_nombre) + ' ' + texto(d.familias_apellidos);
-    const pagina = await PANTALLAS['MensajesCrearPage']();
-    await this.navegacion.push(pagina, { asunto, destinatario: 1 });
+    await this.navegacion.abre('MensajesCrearPage', { asunto, destinatario: 1 });
   }
 
-  protected valor(d: any, campo: string): string {
+  protected valor(d: Familia, campo: string): string {
     return texto(d?.[campo]);
   }
 
-  protected cuentas(d: any): any[] | undefined {
+  protected cuentas(d: Familia): Familia['cuentas'] {
     return Array.isArray(d?.cuentas) && d.cuentas.length > 0 ? d.cuentas : undefined;
   }
 }

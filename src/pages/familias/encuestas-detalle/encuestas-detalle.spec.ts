@@ -2,7 +2,6 @@ import { TestBed, ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { EncuestasDetallePage } from './encuestas-detalle';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 
 const BASE = 'https://colegio.example/c/p_familiaNew.php/';
@@ -27,7 +26,6 @@ describe('EncuestasDetallePage', () => {
   let pagina: EncuestasDetallePage;
   let http: HttpTestingController;
   let dobles: Dobles;
-  let pops: number;
 
   async function abre(encuesta: any, encuestas: any[] = [encuesta]) {
     fixture = TestBed.createComponent(EncuestasDetallePage);
@@ -48,10 +46,8 @@ describe('EncuestasDetallePage', () => {
   beforeEach(() => {
     const p = proveerDobles();
     dobles = p.dobles;
-    pops = 0;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Navegacion, useValue: { pop: async () => void pops++, push: async () => undefined } },
         ...proveedoresDePrueba(p.providers),
       ],
     });
@@ -104,7 +100,7 @@ describe('EncuestasDetallePage', () => {
     peticion.flush({ resultado: 'Gracias' });
     await envio;
     expect(dobles.overlays.alertas.map((a) => a.message)).toEqual(['Gracias']);
-    expect(pops).toBe(1);
+    expect(dobles.navegacion.pops).toBe(1);
   });
 
   it.each([
@@ -124,7 +120,7 @@ describe('EncuestasDetallePage', () => {
     await envio;
     await vaciaPromesas();
     expect(dobles.overlays.alertas.map((a) => String(a.message))).toEqual([mensaje]);
-    expect(pops).toBe(0);
+    expect(dobles.navegacion.pops).toBe(0);
     expect(pagina.bloque()).toBe(3);
     const otra = pagina.enviarEncuesta();
     const repetida = http.expectOne(() => true);
@@ -132,7 +128,7 @@ describe('EncuestasDetallePage', () => {
     expect(repetida.request.body.respuesta).toEqual([null, null, 8]);
     repetida.flush({ resultado: 'ok' });
     await otra;
-    expect(pops).toBe(1);
+    expect(dobles.navegacion.pops).toBe(1);
   });
 
   it('shows again the text a suggestion area stored when its block comes back', async () => {

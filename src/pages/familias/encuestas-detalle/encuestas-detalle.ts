@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -27,6 +27,7 @@ import { calculaTopepagina, cuerpoRespuesta, describeBloque, eligeOtros, flagPue
 /** One survey, answered block by block and sent. */
 @Component({
   selector: 'page-encuestas-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonMenuButton, IonButton, IonList,
     IonListHeader, IonItem, IonLabel, IonSelect, IonSelectOption, IonInput, IonTextarea,

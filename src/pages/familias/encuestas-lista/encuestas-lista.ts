@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,11 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { EncuestasDetallePage } from '../encuestas-detalle/encuestas-detalle';
 
 /** The family's open surveys, in the groups the server forms. */
 @Component({
   selector: 'page-encuestas-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
     IonList, IonListHeader, IonItem, IonLabel, TranslatePipe,
@@ -53,7 +53,7 @@ export class EncuestasListaPage {
   verEncuesta(encuesta: any): void {
     const grupos = Array.isArray(this.datos()?.encuestas) ? this.datos().encuestas : [];
     const encuestas = grupos.flatMap((g: any) => (Array.isArray(g?.encuestas) ? g.encuestas : []));
-    void this.navegacion.push(EncuestasDetallePage, { encuesta, encuestas, padre: this });
+    void this.navegacion.abre('EncuestasDetallePage', { encuesta, encuestas, padre: this });
   }
 
   protected grupos(): any[] | undefined {

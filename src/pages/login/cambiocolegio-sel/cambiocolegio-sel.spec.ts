@@ -51,7 +51,7 @@ describe('CambiocolegioSelPage', () => {
     await asienta();
     expect(a.almacen.getCampo('url')).toBe('http://127.0.0.1:3999/demo/');
     expect(a.raices()).toEqual(['LoginPage']);
-    expect(a.raiz.raices[0].parametros).toBeUndefined();
+    expect(a.navegacion.abiertas[0].entradas).toEqual({});
   });
 
   it.each([['http://evil.example.com/x'], ['javascript:alert(1)'], [undefined]])('an address %j is refused with an alert and nothing stored', async (url) => {

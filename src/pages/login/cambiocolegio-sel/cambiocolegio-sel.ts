@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -16,15 +16,16 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
+import { Colegio } from '../../../objetos/acceso';
 import { esDireccionColegio } from '../directorio';
 import { Ventana } from '../../../componentes/ventana/ventana';
 
 @Component({
   selector: 'page-cambiocolegiosel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe],
   styles: `
     .logo { display: block; margin: 24px auto 8px; object-fit: contain; }
@@ -55,7 +56,7 @@ import { Ventana } from '../../../componentes/ventana/ventana';
   `,
 })
 export class CambiocolegioSelPage implements OnInit {
-  readonly colegios = input<any[]>();
+  readonly colegios = input<Colegio[]>();
   readonly cp = input<string>();
   protected readonly filas = new Ventana(this.colegios);
 
@@ -74,13 +75,12 @@ export class CambiocolegioSelPage implements OnInit {
     void this.menu.enable(false);
   }
 
-  async seleccionarColegio(colegio: any): Promise<void> {
+  async seleccionarColegio(colegio: Colegio | undefined): Promise<void> {
     if (!esDireccionColegio(colegio?.url)) {
       void this.util.showError(this.traductor.instant('direccion_centro_no_valida'));
       return;
     }
-    this.almacenamiento.setCampo('url', colegio.url);
-    const LoginPage = await PANTALLAS['LoginPage']();
-    await this.navegacion.setRaiz(LoginPage);
+    this.almacenamiento.setCampo('url', colegio?.url);
+    await this.navegacion.abre('LoginPage', {}, 'raiz');
   }
 }

@@ -29,11 +29,14 @@ describe('CambiocolegioPage', () => {
     return fixture.componentInstance;
   }
 
+  // The school list goes onto the app's own stack.
+  const apiladas = () => a.navegacion.abiertas.filter((x) => x.como === 'apilaEnRaiz' && x.nombre === 'CambiocolegioSelPage');
+
   async function busca(pagina: CambiocolegioPage, cp: string) {
     pagina.cp.set(cp);
     await pagina.buscar();
     await asienta();
-    return a.raiz.apiladas.at(-1)?.parametros as { colegios: any[]; cp: string } | undefined;
+    return apiladas().at(-1)?.entradas as { colegios: any[]; cp: string } | undefined;
   }
 
   it('reads the directory once under the overlay, without token, and every search filters it', async () => {
@@ -76,14 +79,14 @@ describe('CambiocolegioPage', () => {
     await fin;
     await asienta();
     expect(a.alertas()).toEqual(['500', '0']);
-    expect(a.raiz.apiladas).toEqual([]);
+    expect(a.navegacion.abiertas).toEqual([]);
 
     const otra = pagina.buscar();
     await asienta();
     directorio().flush(DIRECTORIO);
     await otra;
     await asienta();
-    expect((a.raiz.apiladas[0].parametros as any).colegios.length).toBe(2);
+    expect((apiladas()[0].entradas as any).colegios.length).toBe(2);
   });
 
   it('the privacy button opens the policy and searches nothing', async () => {
@@ -93,6 +96,6 @@ describe('CambiocolegioPage', () => {
     pagina.privacidad();
     await asienta();
     expect(a.dobles.navegador.abiertas).toEqual([CONSTANTES.urlPrivacidad]);
-    expect(a.raiz.apiladas).toEqual([]);
+    expect(a.navegacion.abiertas).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,14 +7,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { InicioService } from '../../../providers/inicio/inicio-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
+import { Colegio } from '../../../objetos/acceso';
 import { filtraColegios } from '../directorio';
 
 @Component({
   selector: 'page-cambiocolegio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   styles: `
     .logo { display: block; margin: 24px auto 8px; object-fit: contain; }
@@ -49,7 +50,7 @@ export class CambiocolegioPage implements OnInit {
   private readonly menu = inject(MenuController);
 
   /** The directory's list as answered; no value until it arrives or after a failure. */
-  colegiosBruto?: any[];
+  colegiosBruto?: (Colegio | null)[];
   readonly cp = signal('');
   private cargando?: Promise<void>;
 
@@ -70,9 +71,8 @@ export class CambiocolegioPage implements OnInit {
     if (!this.colegiosBruto) await this.cargaDirectorio();
     if (!this.colegiosBruto) return;
     const colegios = filtraColegios(this.colegiosBruto, this.cp());
-    const CambiocolegioSelPage = await PANTALLAS['CambiocolegioSelPage']();
     // The list belongs on the root stack even if an old inner stack is still referenced.
-    await this.navegacion.raiz?.push(CambiocolegioSelPage, { colegios, cp: this.cp() });
+    await this.navegacion.abre('CambiocolegioSelPage', { colegios, cp: this.cp() }, 'apilaEnRaiz');
   }
 
   privacidad(): void {

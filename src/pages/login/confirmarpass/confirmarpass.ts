@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,14 +7,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Respuesta } from '../../../objetos/respuesta';
 import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
 
 @Component({
   selector: 'page-confirmarpass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   template: `
     <ion-content class="ion-padding">
@@ -73,7 +74,7 @@ export class ConfirmarpassPage implements OnInit {
       return;
     }
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: Respuesta | null;
     try {
       respuesta = await this.misDatos.confirmarPass(nueva);
     } catch (error) {
@@ -82,12 +83,11 @@ export class ConfirmarpassPage implements OnInit {
     }
     if (errorPuesto(respuesta)) {
       // A refused password is not a change: the demand and the screen stay.
-      void this.util.showError(String(respuesta.ERROR));
+      void this.util.showError(String(respuesta?.ERROR));
       return;
     }
     this.util.dismiss();
     this.almacenamiento.setCampo('solicitarNuevaPass', '');
-    const MenuPage = await PANTALLAS['MenuPage']();
-    await this.navegacion.setRaiz(MenuPage);
+    await this.navegacion.abre('MenuPage', {}, 'raiz');
   }
 }

@@ -325,7 +325,7 @@ describe('LoginPage', () => {
         undefined,
       ]);
       expect(a.raices()).toEqual(['CambiocolegioPage']);
-      expect(a.raiz.raices[0].parametros).toBeUndefined();
+      expect(a.navegacion.abiertas[0].entradas).toEqual({});
     });
 
     it('"olvidado_pass" opens recovery, "politica_privacidad" the browser, and the logo comes from the school', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,19 +7,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Usuario } from '../../../objetos/usuario';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
+import { Navegacion, NombrePantalla } from '../../../providers/navegacion/navegacion';
 import { Dispositivo } from '../../../providers/plataforma/dispositivo';
 import { ClientePush } from '../../../providers/plataforma/push';
+import { RespuestaCredencial, RespuestaLogin } from '../../../objetos/acceso';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
 
 const vacio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
 @Component({
   selector: 'page-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   styles: `
     .logo { display: block; margin: 24px auto 8px; }
@@ -85,6 +86,8 @@ export class LoginPage implements OnInit {
   /** Where the page goes when built: a biometric sign-in at launch, the menu, the form or school selection. */
   abre(): void {
     this.traductor.get(['introduzca_usuario', 'introduzca_pass']).subscribe((t) => (this.literales = t));
+    // Back at sign-in (say the menu could not load): no overlay is kept for a road that ended.
+    this.util.sueltaCarga();
     this.util.setOcultaPie(true);
     void this.menu.enable(false);
     if (!vacio(this.almacenamiento.getCampo('fingerprint')) && this.cargadoInicio() === true) {
@@ -114,7 +117,7 @@ export class LoginPage implements OnInit {
   }
 
   initPelao(): void {
-    if (this.auth.logueado()) void this.abrePantalla('MenuPage');
+    if (this.auth.logueado()) void this.entra();
     else this.reseteaCredenciales();
   }
 
@@ -149,25 +152,26 @@ export class LoginPage implements OnInit {
   async login(): Promise<void> {
     const registro = this.registerCredentials();
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: RespuestaLogin | null;
     try {
       respuesta = await this.auth.login(registro);
     } catch (error) {
       void this.util.showError(estadoDeFallo(error));
       return;
     }
-    this.util.dismiss();
     if (this.auth.esRechazo(respuesta)) {
       void this.util.showError(this.traductor.instant('acceso_denegado'));
       return;
     }
-    this.almacenamiento.setCampo('solicitarNuevaPass', respuesta.solicitarNuevaPass);
+    this.almacenamiento.setCampo('solicitarNuevaPass', respuesta?.solicitarNuevaPass);
     this.almacenamiento.setCampo('usuario', registro.usuario);
-    this.almacenamiento.setToken(respuesta.id_token);
+    this.almacenamiento.setToken(respuesta?.id_token);
     if (!this.dispositivo.esDispositivo()) {
-      void this.abrePantalla('MenuPage');
+      void this.entra();
       return;
     }
+    // The device steps may prompt: nothing covers them.
+    this.util.dismiss();
     await this.registraDispositivo(registro);
   }
 
@@ -182,16 +186,16 @@ export class LoginPage implements OnInit {
       return;
     }
     if (!(await this.util.puedeHabilitarHuella()) || !vacio(this.almacenamiento.getCampo('fingerprint'))) {
-      void this.abrePantalla('MenuPage');
+      void this.entra();
       return;
     }
     if ((await this.util.checkHuella()) !== true) {
       registro.fingerprint = '';
       this.almacenamiento.setCampo('fingerprint', null);
-      void this.abrePantalla('MenuPage');
+      void this.entra();
       return;
     }
-    let credencial: any;
+    let credencial: RespuestaCredencial;
     try {
       credencial = await this.util.finguerPrint();
     } catch (error) {
@@ -207,7 +211,7 @@ export class LoginPage implements OnInit {
       this.almacenamiento.setCampo('fingerprint', credencial.fingerprint);
     }
     // An empty credential answer stores nothing and still lets the family in.
-    void this.abrePantalla('MenuPage');
+    void this.entra();
   }
 
   cambiarColegio(): void {
@@ -236,11 +240,16 @@ export class LoginPage implements OnInit {
 
   /** The code of the menu and home pages loads while the family types, not after the sign-in answer. */
   private precargaEntrada(): void {
-    for (const nombre of ['MenuPage', 'InicioPage']) void PANTALLAS[nombre]().catch(() => undefined);
+    this.navegacion.precarga('MenuPage', 'InicioPage');
   }
 
-  private async abrePantalla(nombre: string): Promise<void> {
-    const pantalla = await PANTALLAS[nombre]();
-    await this.navegacion.setRaiz(pantalla);
+  /** The menu, with the loading overlay kept until the home page has its content. */
+  private entra(): Promise<void> {
+    this.util.retenCarga();
+    return this.abrePantalla('MenuPage');
+  }
+
+  private async abrePantalla(nombre: Extract<NombrePantalla, 'MenuPage' | 'CambiocolegioPage' | 'OlvidadopassPage'>): Promise<void> {
+    await this.navegacion.abre(nombre, {}, 'raiz');
   }
 }

@@ -48,7 +48,7 @@ describe('OlvidadopassPage', () => {
       expect(a.dobles.overlays.alertas).toEqual([expect.objectContaining({ header: '', message: 'pass_enviada_satisfactoriamente' })]);
       expect(a.dobles.overlays.cargando).toBe(0);
       expect(a.raices()).toEqual(['LoginPage']);
-      expect(a.raiz.raices[0].parametros).toBeUndefined();
+      expect(a.navegacion.abiertas[0].entradas).toEqual({});
     },
   );
 

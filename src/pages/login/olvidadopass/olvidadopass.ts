@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
@@ -15,6 +14,7 @@ import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
 
 @Component({
   selector: 'page-olvidadopass',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonButton, TranslatePipe],
   template: `
     <ion-content class="ion-padding">
@@ -85,7 +85,6 @@ export class OlvidadopassPage implements OnInit {
   }
 
   private async abreLogin(): Promise<void> {
-    const LoginPage = await PANTALLAS['LoginPage']();
-    await this.navegacion.setRaiz(LoginPage);
+    await this.navegacion.abre('LoginPage', {}, 'raiz');
   }
 }

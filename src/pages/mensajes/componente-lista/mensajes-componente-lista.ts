@@ -1,15 +1,15 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { PANTALLAS } from '../../../app/pantallas';
 import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 
 /** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
   selector: 'mensajes-component-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, TranslatePipe, EnlacesSeguros],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-componente-lista.html',
@@ -30,12 +30,16 @@ export class MensajesComponenteLista {
     return mensaje?.leido == 1;
   }
 
+  /** A subject with no tag or entity reads the same as text: only markup needs the sanitiser. */
+  protected conMarcas(asunto: unknown): boolean {
+    return typeof asunto === 'string' ? /[<&]/.test(asunto) : asunto !== null && asunto !== undefined;
+  }
+
   protected conAdjuntos(mensaje: any): boolean {
     return Array.isArray(mensaje?.documentos) && mensaje.documentos.length > 0;
   }
 
   async leerMensaje(mensaje: any): Promise<void> {
-    const detalle = await PANTALLAS['MensajesDetallePage']();
-    await this.navegacion.push(detalle, { mensaje, mensajes: this.mensajes(), esCircular: this.esCircular() });
+    await this.navegacion.abre('MensajesDetallePage', { mensaje, mensajes: this.mensajes() ?? [], esCircular: this.esCircular() });
   }
 }

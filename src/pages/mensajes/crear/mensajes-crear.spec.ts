@@ -2,10 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
-import { PilaDoble } from '../../../testing/pila-doble';
+import { NavegacionDoble } from '../../../testing/navegacion';
 import { MensajesCrearPage, textoPlano } from './mensajes-crear';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
@@ -23,7 +22,7 @@ describe('MensajesCrearPage', () => {
   let http: HttpTestingController;
   let dobles: Dobles;
   let almacen: Almacenamiento;
-  let nav: PilaDoble;
+  let nav: NavegacionDoble;
   let fixture: ComponentFixture<MensajesCrearPage>;
   let pagina: MensajesCrearPage;
 
@@ -39,8 +38,7 @@ describe('MensajesCrearPage', () => {
     almacen = TestBed.inject(Almacenamiento);
     almacen.setCampo('url', URL_COLEGIO);
     almacen.setCampo('idAlumno', 101);
-    nav = new PilaDoble();
-    TestBed.inject(Navegacion).interior = nav;
+    nav = p.dobles.navegacion;
   });
 
   afterEach(() => http.verify());
@@ -191,7 +189,7 @@ describe('MensajesCrearPage', () => {
       vi.spyOn(TestBed.inject(MensajesService), 'enviar').mockResolvedValue(undefined);
       await pagina.enviar();
       expect(dobles.overlays.alertas.at(-1)).toEqual(expect.objectContaining({ header: '', message: 'mensaje_mandado_satisfactoriamente' }));
-      expect(nav.pop).toHaveBeenCalledOnce();
+      expect(nav.pops).toBe(1);
     });
 
     it('shows the failure text and keeps everything typed', async () => {
@@ -200,7 +198,7 @@ describe('MensajesCrearPage', () => {
       vi.spyOn(TestBed.inject(MensajesService), 'enviar').mockRejectedValue({ status: 500, texto: 'Fallo <b>grave</b>' });
       await pagina.enviar();
       expect(dobles.overlays.alertas.at(-1)).toEqual(expect.objectContaining({ header: 'fail', message: 'Fallo <b>grave</b>' }));
-      expect(nav.pop).not.toHaveBeenCalled();
+      expect(nav.pops).toBe(0);
       expect(pagina.formCrear).toBe(form);
       expect(form).toMatchObject({ asunto: 'A', mensaje: 'B' });
     });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -46,6 +46,7 @@ const programado = (valor: unknown) =>
 /** Writes a new message or a reply, with attachments and, where allowed, a send date. */
 @Component({
   selector: 'page-mensajes-crear',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonContent, IonList,
     IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonIcon, TranslatePipe,
@@ -65,15 +66,24 @@ export class MensajesCrearPage implements OnInit {
   private readonly traductor = inject(TranslateService);
   private readonly alumnosService = inject(AlumnosService);
   private readonly mensajesService = inject(MensajesService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly areaFicheros = viewChild('areaFicheros', { read: ElementRef });
 
-  formCrear = new MensajesCrearForm();
+  // The form changes in place (typing, answers); setting it again after an answer redraws it.
+  private readonly form = signal(new MensajesCrearForm(), { equal: () => false });
   programamensajes: unknown = false;
   maximoFecha = Funciones.maxFechaHora();
   /** Reply mode begins once the recipients have arrived and a parent was given. */
   protected readonly respuesta = signal(false);
   private siguienteNum = 0;
+
+  get formCrear(): MensajesCrearForm {
+    return this.form();
+  }
+
+  set formCrear(form: MensajesCrearForm) {
+    this.form.set(form);
+  }
 
   ngOnInit(): void {
     this.formCrear = new MensajesCrearForm(this.almacenamiento.getCampo('idAlumno'));
@@ -134,12 +144,15 @@ export class MensajesCrearPage implements OnInit {
   addDocumento(): void {
     const num = this.siguienteNum++;
     this.formCrear.ficheros.push({ num, documento: null, input: null });
+    this.form.set(this.form());
     // The slot's input exists only once drawn.
-    setTimeout(() => {
-      this.cdr.detectChanges();
-      const area = this.areaFicheros()?.nativeElement as HTMLElement | undefined;
-      area?.querySelector<HTMLInputElement>(`#fichero_${num}`)?.click();
-    }, 0);
+    afterNextRender(
+      () => {
+        const area = this.areaFicheros()?.nativeElement as HTMLElement | undefined;
+        area?.querySelector<HTMLInputElement>(`#fichero_${num}`)?.click();
+      },
+      { injector: this.injector },
+    );
   }
 
   setDocumento(evento: Event, num: number): void {
@@ -183,7 +196,7 @@ export class MensajesCrearPage implements OnInit {
     f.setMensajePadre(this.mensaje());
     this.respuesta.set(f.mensajePadreId !== null && f.mensajePadreId !== undefined);
     f.asunto = textoPlano(f.asunto);
-    this.cdr.markForCheck();
+    this.form.set(f);
   }
 }
 

@@ -2,9 +2,8 @@ import { TestBed, ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
-import { PilaDoble } from '../../../testing/pila-doble';
+import { NavegacionDoble } from '../../../testing/navegacion';
 import { MensajesDetallePage } from './mensajes-detalle';
 
 const URL_COLEGIO = 'https://colegio.example/centro';
@@ -13,7 +12,7 @@ const BASE = URL_COLEGIO + '/p_familiaNew.php/';
 describe('MensajesDetallePage', () => {
   let http: HttpTestingController;
   let dobles: Dobles;
-  let nav: PilaDoble;
+  let nav: NavegacionDoble;
   let fixture: ComponentFixture<MensajesDetallePage>;
   let lista: any[];
 
@@ -27,8 +26,7 @@ describe('MensajesDetallePage', () => {
     });
     http = TestBed.inject(HttpTestingController);
     TestBed.inject(Almacenamiento).setCampo('url', URL_COLEGIO);
-    nav = new PilaDoble();
-    TestBed.inject(Navegacion).interior = nav;
+    nav = p.dobles.navegacion;
     lista = [1, 2, 3].map((id) => ({
       id,
       de: 'Tutora',
@@ -135,6 +133,6 @@ describe('MensajesDetallePage', () => {
     pagina.navega(lista[1]);
     abiertos();
     await pagina.responder();
-    expect(nav.push.mock.calls[0][1]).toEqual({ mensaje: lista[1] });
+    expect(nav.abiertas).toEqual([{ nombre: 'MensajesCrearPage', entradas: { mensaje: lista[1] }, como: 'apila' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +17,6 @@ import { Util, estadoDeFallo } from '../../../providers/util/util';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
 import { AuthService } from '../../../providers/auth-service/auth-service';
-import { PANTALLAS } from '../../../app/pantallas';
 import { DetallePaginado } from '../../../objetos/detalle-paginado';
 import { Paginacion } from '../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
@@ -27,6 +26,7 @@ import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seg
 /** One message or circular in full, paging through the list it was opened from. */
 @Component({
   selector: 'page-mensajes-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EnlacesSeguros,
     FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
@@ -80,8 +80,7 @@ export class MensajesDetallePage implements OnInit {
   }
 
   async responder(): Promise<void> {
-    const crear = await PANTALLAS['MensajesCrearPage']();
-    await this.navegacion.push(crear, { mensaje: this.actual() });
+    await this.navegacion.abre('MensajesCrearPage', { mensaje: this.actual() });
   }
 
   protected leido(): boolean {

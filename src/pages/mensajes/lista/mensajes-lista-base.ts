@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,8 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { MensajesComponenteLista } from '../componente-lista/mensajes-componente-lista';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MensajesService } from '../../../providers/mensajes/mensajes-service';
-import { PANTALLAS } from '../../../app/pantallas';
-import { ConfigLista, ListaConBuscar } from '../../../componentes/lista-buscar/lista-buscar';
+import { ConfigLista, ListaConBuscar, PantallaBuscar } from '../../../componentes/lista-buscar/lista-buscar';
 import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 
 export const IMPORTS_LISTA = [
@@ -28,10 +27,15 @@ export const IMPORTS_LISTA = [
 export abstract class MensajesListaBase extends ListaConBuscar<MensajesBuscarForm> {
   /** Circulars are read only: no "nuevo" button, their own title and notice. */
   protected abstract readonly esCircular: boolean;
+  /** The rows as of the list's last change: a new array each time, so the rows component redraws them. */
+  protected readonly filas = computed(() => {
+    const lista = this.lista.elementos();
+    return lista ? [...lista] : null;
+  });
 
   protected configuraMensajes(
     busca: (s: MensajesService) => ConfigLista<MensajesBuscarForm>['busca'],
-    pantallaBuscar: string,
+    pantallaBuscar: PantallaBuscar,
   ): ConfigLista<MensajesBuscarForm> {
     const almacenamiento = inject(Almacenamiento);
     return {
@@ -49,7 +53,6 @@ export abstract class MensajesListaBase extends ListaConBuscar<MensajesBuscarFor
 
   /** A new message (the messages list only). */
   async nuevo(): Promise<void> {
-    const crear = await PANTALLAS['MensajesCrearPage']();
-    await this.navegacion.push(crear);
+    await this.navegacion.abre('MensajesCrearPage');
   }
 }

@@ -4,9 +4,8 @@ import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { proveerDobles, proveedoresDePrueba, vaciaPromesas } from '../../../testing/dobles';
-import { PilaDoble } from '../../../testing/pila-doble';
+import { NavegacionDoble } from '../../../testing/navegacion';
 import { MensajesBuscarForm } from '../buscar/mensajes-buscar-form';
 import { MensajesBuscarPage } from '../buscar/mensajes-buscar';
 import { MensajesListaPage } from './mensajes-lista';
@@ -47,7 +46,7 @@ describe('MensajesBuscarForm', () => {
 
 describe('message list screens', () => {
   let http: HttpTestingController;
-  let nav: PilaDoble;
+  let nav: NavegacionDoble;
   // The body as it left, not the criteria object as it is later.
   let cuerpos: { url: string; cuerpo: any }[];
 
@@ -71,8 +70,7 @@ describe('message list screens', () => {
     const almacen = TestBed.inject(Almacenamiento);
     almacen.setCampo('url', URL_COLEGIO);
     almacen.setCampo('maestros', MAESTROS);
-    nav = new PilaDoble();
-    TestBed.inject(Navegacion).interior = nav;
+    nav = p.dobles.navegacion;
   });
 
   afterEach(() => http.verify());
@@ -105,7 +103,7 @@ describe('message list screens', () => {
     ]);
     expect(lista.datos.resultados.mensajes.map((m: any) => m.id)).toEqual([1, 2, 3]);
     expect(scroll.complete).toHaveBeenCalled();
-    expect(nav.pop).toHaveBeenCalledOnce();
+    expect(nav.pops).toBe(1);
   });
 
   it('asks every circulars page through their own path', async () => {
@@ -165,6 +163,25 @@ describe('message list screens', () => {
     await fixture.whenStable();
     expect(texto()).toContain('no_hay_mensajes');
   });
+
+  it('draws appended rows, and a read mark made in place once the list comes back to the top', async () => {
+    const fixture = TestBed.createComponent(MensajesListaPage);
+    fixture.detectChanges();
+    await responde('mensajes/buscar', pagina([1], 2));
+    await fixture.whenStable();
+    const filas = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('.fila')].map((f) => f.className.includes('visto_1'));
+    expect(filas()).toEqual([false]);
+    const siguiente = fixture.componentInstance.doInfinite({ complete: () => undefined });
+    await responde('mensajes/buscar', pagina([2], 2));
+    await siguiente;
+    await fixture.whenStable();
+    expect(filas()).toEqual([false, false]);
+    // The detail marks the very record of the list.
+    fixture.componentInstance.datos.resultados.mensajes[1].leido = 1;
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(filas()).toEqual([false, true]);
+  });
 });
 
 describe('lists in development mode', () => {
@@ -178,7 +195,6 @@ describe('lists in development mode', () => {
     TestBed.configureTestingModule({ providers: proveedoresDePrueba(p.providers) });
     const http = TestBed.inject(HttpTestingController);
     TestBed.inject(Almacenamiento).setCampo('url', URL_COLEGIO);
-    TestBed.inject(Navegacion).interior = new PilaDoble();
     const responde = async (respuesta: unknown) => {
       http.expectOne((r) => r.url.startsWith(BASE + ruta + '?')).flush(respuesta as any);
       await vaciaPromesas();

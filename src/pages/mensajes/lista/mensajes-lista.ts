@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IMPORTS_LISTA, MensajesListaBase } from './mensajes-lista-base';
 
 /** The family's messages, twenty at a time; also where new messages start. */
 @Component({
   selector: 'page-mensajes-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: IMPORTS_LISTA,
   templateUrl: './mensajes-lista.html',
   styleUrl: './mensajes-lista.scss',

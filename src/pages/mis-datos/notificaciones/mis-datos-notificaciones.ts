@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -17,6 +17,7 @@ export const marcado = (notificacion: any): boolean =>
 /** Ticks change the account record's own list; the own-data screen sends them on its next save. */
 @Component({
   selector: 'page-mis-datos-notificaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonCheckbox],
   template: `
     <ion-header>

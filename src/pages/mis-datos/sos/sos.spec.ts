@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { Util } from '../../../providers/util/util';
 import { Banco, BASE, asienta, bancoDePantalla, monta, teclea } from '../../../testing/pantalla';
 import { SosPage } from './sos';
@@ -83,8 +82,7 @@ describe('SosPage', () => {
       JSON.stringify({ usuario: 'Familia Etxeberria', email: '', telefonomovil: '', mensaje: 'No veo las notas' }),
     );
     peticion.flush({});
-    const menu = await PANTALLAS['MenuPage']();
-    await vi.waitFor(() => expect(banco.navegacion.llamadas.map((l) => l.componente)).toEqual([menu]));
+    await vi.waitFor(() => expect(banco.navegacion.nombres('raiz')).toEqual(['MenuPage']));
     expect(banco.dobles.overlays.alertas).toEqual([
       expect.objectContaining({ header: '', message: 'Mensaje enviado satisfactoriamente' }),
     ]);
@@ -102,6 +100,6 @@ describe('SosPage', () => {
     expect(parrafo.querySelector('img')?.getAttribute('onerror') ?? null).toBeNull();
     expect(banco.dobles.overlays.alertas.map((a) => a.message)).toEqual(['502']);
     expect((campo(fixture, 'mensaje') as any).value).toBe('Ayuda');
-    expect(banco.navegacion.llamadas).toEqual([]);
+    expect(banco.navegacion.abiertas).toEqual([]);
   });
 });

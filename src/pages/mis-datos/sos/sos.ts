@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,17 +12,18 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { PANTALLAS } from '../../../app/pantallas';
 import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
+import { Respuesta } from '../../../objetos/respuesta';
 import { SosCrearForm } from './sos-crear-form';
 
 const texto = (valor: unknown): string => (valor === null || valor === undefined ? '' : String(valor));
 
 @Component({
   selector: 'page-sos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     EnlacesSeguros,
     FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList,
@@ -103,7 +104,7 @@ export class SosPage {
     const form = this.form();
     if (!form || !this.valido(form)) return;
     this.util.showLoading();
-    let respuesta: any;
+    let respuesta: Respuesta | null;
     try {
       respuesta = await this.misDatos.enviarSos(form);
     } catch (fallo) {
@@ -112,10 +113,10 @@ export class SosPage {
     }
     this.util.dismiss();
     if (errorPuesto(respuesta)) {
-      this.error.set(String(respuesta.ERROR));
+      this.error.set(String(respuesta?.ERROR));
       return;
     }
     void this.util.showMessage(this.traductor.instant('mensaje_mandado_satisfactoriamente'));
-    await this.navegacion.setRaiz(await PANTALLAS['MenuPage']());
+    await this.navegacion.abre('MenuPage', {}, 'raiz');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,6 +15,7 @@ import { DetallePaginado } from '../../../objetos/detalle-paginado';
 /** One rule, paging through the list it came from. */
 @Component({
   selector: 'page-normas-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa],
   templateUrl: './normas-detalle.html',
   styles: '.detalle { min-height: 100%; }',

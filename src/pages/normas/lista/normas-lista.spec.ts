@@ -3,24 +3,19 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { NormasListaPage } from './normas-lista';
 import { NormasDetallePage } from '../detalle/normas-detalle';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
+import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../../testing/dobles';
 
 const BASE = 'https://colegio.example/c/p_familiaNew.php/';
 
 describe('school rules', () => {
   let http: HttpTestingController;
-  let push: ReturnType<typeof vi.fn>;
+  let dobles: Dobles;
 
   beforeEach(() => {
-    push = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Navegacion, useValue: { push, pop: async () => undefined } },
-        ...proveedoresDePrueba(proveerDobles().providers),
-      ],
-    });
+    const p = proveerDobles();
+    dobles = p.dobles;
+    TestBed.configureTestingModule({ providers: proveedoresDePrueba(p.providers) });
     TestBed.inject(Almacenamiento).setCampo('url', 'https://colegio.example/c');
     http = TestBed.inject(HttpTestingController);
   });
@@ -59,7 +54,7 @@ describe('school rules', () => {
     const normas = [{ instrucciones: 'Horario', norma: 'a' }, { instrucciones: 'Uniforme', norma: 'b' }];
     const vista = await lista({ normas });
     vista.fixture.componentInstance.verNorma(normas[0]);
-    expect(push).toHaveBeenCalledWith(NormasDetallePage, { norma: normas[0], normas });
+    expect(dobles.navegacion.abiertas).toEqual([{ nombre: 'NormasDetallePage', entradas: { norma: normas[0], normas }, como: 'apila' }]);
 
     const detalle = TestBed.createComponent(NormasDetallePage);
     detalle.componentRef.setInput('norma', normas[0]);

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,11 +16,11 @@ import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { NormasDetallePage } from '../detalle/normas-detalle';
 
 /** The school rules: one shown in place, several as a list. */
 @Component({
   selector: 'page-normas-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
     IonList, IonItem, IonLabel, FormsModule, TextoChapa, TranslatePipe,
@@ -51,7 +51,7 @@ export class NormasListaPage {
   }
 
   verNorma(norma: any): void {
-    void this.navegacion.push(NormasDetallePage, { norma, normas: this.listaNormas() });
+    void this.navegacion.abre('NormasDetallePage', { norma, normas: this.listaNormas() });
   }
 
   protected listaNormas(): any[] {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PecDetallePage } from './pec-detalle';
 import { imagenSegura } from './imagen-segura';
-import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { proveerDobles, proveedoresDePrueba } from '../../../testing/dobles';
+import { Dobles, proveerDobles, proveedoresDePrueba } from '../../../testing/dobles';
 
 describe('imagenSegura', () => {
   it.each([
@@ -22,16 +21,12 @@ describe('imagenSegura', () => {
 });
 
 describe('PecDetallePage', () => {
-  let push: ReturnType<typeof vi.fn>;
+  let dobles: Dobles;
 
   beforeEach(() => {
-    push = vi.fn(async () => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Navegacion, useValue: { push, pop: async () => undefined } },
-        ...proveedoresDePrueba(proveerDobles().providers),
-      ],
-    });
+    const p = proveerDobles();
+    dobles = p.dobles;
+    TestBed.configureTestingModule({ providers: proveedoresDePrueba(p.providers) });
   });
 
   async function abre(nodo: any, nodos: any[]) {
@@ -60,6 +55,6 @@ describe('PecDetallePage', () => {
     const pagina = fixture.componentInstance;
     pagina.navega(pagina.paginacion()!.getSiguiente());
     pagina.verNodo(b1);
-    expect(push).toHaveBeenCalledWith(PecDetallePage, { nodo: b1, nodos: b.nodos });
+    expect(dobles.navegacion.abiertas).toEqual([{ nombre: 'PecDetallePage', entradas: { nodo: b1, nodos: b.nodos }, como: 'apila' }]);
   });
 });

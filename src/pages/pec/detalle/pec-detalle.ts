@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +22,7 @@ const lista = (valor: unknown): any[] => (Array.isArray(valor) ? valor : []);
 /** One node of the educational project, paging among its siblings; each sub-node opens one level deeper. */
 @Component({
   selector: 'page-pec-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonItem, IonLabel, FormsModule,
     TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
@@ -55,6 +56,6 @@ export class PecDetallePage implements OnInit {
   }
 
   verNodo(subnodo: any): void {
-    void this.navegacion.push(PecDetallePage, { nodo: subnodo, nodos: this.subnodos() });
+    void this.navegacion.abre('PecDetallePage', { nodo: subnodo, nodos: this.subnodos() });
   }
 }

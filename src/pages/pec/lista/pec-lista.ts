@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,11 +14,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
-import { PecDetallePage } from '../detalle/pec-detalle';
 
 /** The top nodes of the school's educational project. */
 @Component({
   selector: 'page-pec-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
     IonList, IonItem, IonLabel, TranslatePipe,
@@ -49,7 +49,7 @@ export class PecListaPage {
   }
 
   verNodo(nodo: any): void {
-    void this.navegacion.push(PecDetallePage, { nodo, nodos: this.listaNodos() });
+    void this.navegacion.abre('PecDetallePage', { nodo, nodos: this.listaNodos() });
   }
 
   protected listaNodos(): any[] {

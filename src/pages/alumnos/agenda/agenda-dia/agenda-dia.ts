@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -9,6 +9,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 // Placeholder until this screen is built; registered so navigation already reaches it.
 @Component({
   selector: 'page-agenda-dia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
   template: `
     <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>AgendaDiaPage</ion-title></ion-toolbar></ion-header>

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -44,6 +44,7 @@ const lista = <T>(valor: T[] | null | undefined): T[] => (Array.isArray(valor) ?
 /** The nursery's day of the selected pupil, one group of rows per part of the day. */
 @Component({
   selector: 'page-alumnos-agendas-guarderia-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     NgTemplateOutlet, TranslatePipe, TextoClave, TextoChapa, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent,
     IonRefresher, IonRefresherContent, IonList, IonListHeader, IonItem, IonSelect, IonSelectOption, IonCheckbox, IonInput,

@@ -1,8 +1,9 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 // Placeholder until this screen is built; registered so navigation already reaches it.
 @Component({
   selector: 'album-component-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [],
   template: `
     <div class="componente-provisional" data-componente="AlbumComponenteLista"></div>

@@ -1,4 +1,4 @@
-import { Component, input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,6 +10,7 @@ import { Util } from '../../../../providers/util/util';
 // Placeholder until this screen is built; registered so navigation already reaches it.
 @Component({
   selector: 'page-album-lista',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
   template: `
     <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlbumListaPage</ion-title></ion-toolbar></ion-header>

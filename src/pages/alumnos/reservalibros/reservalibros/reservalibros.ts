@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -21,6 +21,7 @@ import { LibroReserva, ReservaLibros } from '../../../../objetos/reserva-libros'
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { AuthService } from '../../../../providers/auth-service/auth-service';
+import { MenuPadre } from '../../../../providers/navegacion/navegacion';
 import { CONSTANTES } from '../../../../providers/constantes/constantes';
 import { codifica } from '../../../../providers/util/codifica';
 import { Util, errorPuesto, estadoDeFallo } from '../../../../providers/util/util';
@@ -28,14 +29,10 @@ import { calculaTotal, cambiable, esVerdad, librosDe, reservado } from './reserv
 
 addIcons({ download, save });
 
-/** What this screen asks of the menu page it is opened from. */
-interface Padre {
-  openPage(componente: 'InicioPage', urlexterna?: unknown): Promise<void>;
-}
-
 /** The pupil's textbooks: tick, see the total, save the whole record back, download the invoice. */
 @Component({
   selector: 'page-reservalibros',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     TranslatePipe, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher,
     IonRefresherContent, IonButton, IonIcon, IonList, IonItem, IonCheckbox, IonLabel, IonNote,
@@ -93,7 +90,7 @@ interface Padre {
   `,
 })
 export class ReservalibrosPage {
-  readonly padre = input<Padre>();
+  readonly padre = input<MenuPadre>();
 
   private readonly util = inject(Util);
   private readonly alumnos = inject(AlumnosService);
