@@ -6,6 +6,10 @@ import { ReservaLibros, RespuestaReservaLibros } from '../../objetos/reserva-lib
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
+import { RespuestaBajas } from '../../objetos/bajas';
+import { RespuestaInfracciones } from '../../objetos/infracciones';
+import { RespuestaAlumnosClase, RespuestaProfesores } from '../../objetos/personas-curso';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -30,7 +34,7 @@ export class AlumnosService {
   private readonly http = inject(HttpClient);
   private readonly almacenamiento = inject(Almacenamiento);
 
-  getDatosAlumno(): Promise<any> {
+  getDatosAlumno(): Promise<DatosAlumno | undefined> {
     return this.util.getDatos(this.ruta('alumnos/index', this.alumno()));
   }
 
@@ -42,11 +46,11 @@ export class AlumnosService {
     return this.porCurso('alumnos/incidencias', idCurso);
   }
 
-  getBajas(idCurso: unknown): Promise<any> {
+  getBajas(idCurso: unknown): Promise<RespuestaBajas | undefined> {
     return this.porCurso('alumnos/bajas', idCurso);
   }
 
-  getInfracciones(idCurso: unknown): Promise<any> {
+  getInfracciones(idCurso: unknown): Promise<RespuestaInfracciones | undefined> {
     return this.porCurso('alumnos/infracciones', idCurso);
   }
 
@@ -58,11 +62,11 @@ export class AlumnosService {
     return this.porCurso('alumnos/proyectocurricular', idCurso);
   }
 
-  getAlumnosClase(idCurso: unknown): Promise<any> {
+  getAlumnosClase(idCurso: unknown): Promise<RespuestaAlumnosClase | undefined> {
     return this.porCurso('alumnos/alumnos', idCurso);
   }
 
-  getProfesores(idCurso: unknown): Promise<any> {
+  getProfesores(idCurso: unknown): Promise<RespuestaProfesores | undefined> {
     return this.porCurso('alumnos/profesores', idCurso);
   }
 
@@ -153,7 +157,7 @@ export class AlumnosService {
     return firstValueFrom(this.http.put<RespuestaReservaLibros | null>(direccion, datos));
   }
 
-  postPermisos(permisos: unknown): Promise<any> {
+  postPermisos(permisos: Permiso[]): Promise<RespuestaPermisos | null> {
     return this.post(this.util.getApi() + 'alumnos/permisos', { idAlumno: this.alumno(), permisos });
   }
 
