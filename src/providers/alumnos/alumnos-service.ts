@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
+import { RespuestaAgendasGuarderia } from '../../objetos/agenda-guarderia';
+import { ReservaLibros, RespuestaReservaLibros } from '../../objetos/reserva-libros';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
@@ -109,7 +111,7 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/licencias', this.alumno()));
   }
 
-  getReservalibros(): Promise<any> {
+  getReservalibros(): Promise<ReservaLibros | undefined> {
     return this.util.getDatos(this.ruta('alumnos/reservalibros', this.alumno()));
   }
 
@@ -131,7 +133,7 @@ export class AlumnosService {
   }
 
   /** Without an agenda the segment reads "undefined" and the server picks one. */
-  getAgendasGuarderia(idAgendaGuarderia?: unknown): Promise<any> {
+  getAgendasGuarderia(idAgendaGuarderia?: unknown): Promise<RespuestaAgendasGuarderia | undefined> {
     return this.util.getDatos(this.ruta('alumnos/agendasguarderia', this.alumno(), String(idAgendaGuarderia)));
   }
 
@@ -167,9 +169,9 @@ export class AlumnosService {
   }
 
   /** The whole record that getReservalibros answered, as the family changed it. */
-  postReservalibros(datos: any): Promise<any> {
+  postReservalibros(datos: ReservaLibros): Promise<RespuestaReservaLibros | null> {
     const direccion = this.util.getApi() + this.ruta('alumnos/reservalibros', this.alumno());
-    return firstValueFrom(this.http.put<any>(direccion, datos));
+    return firstValueFrom(this.http.put<RespuestaReservaLibros | null>(direccion, datos));
   }
 
   postPermisos(permisos: Permiso[]): Promise<RespuestaPermisos | null> {
