@@ -4,6 +4,10 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import type { RespuestaInformeEvaluacion } from '../../objetos/informe-evaluacion';
+import type { RespuestaPlanesActuacion } from '../../objetos/plan-actuacion';
+import type { RespuestaProyectoCurricular } from '../../objetos/proyecto-curricular';
+import type { RespuestaRegistrosAlumno } from '../../objetos/registro-alumno';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -52,7 +56,7 @@ export class AlumnosService {
     return this.porCurso('alumnos/horario', idCurso);
   }
 
-  getProyectoCurricular(idCurso: unknown): Promise<any> {
+  getProyectoCurricular(idCurso: unknown): Promise<RespuestaProyectoCurricular | undefined> {
     return this.porCurso('alumnos/proyectocurricular', idCurso);
   }
 
@@ -68,15 +72,15 @@ export class AlumnosService {
     return this.porCurso('alumnos/albumes', idCurso);
   }
 
-  getInformeevaluacion(): Promise<any> {
+  getInformeevaluacion(): Promise<RespuestaInformeEvaluacion | undefined> {
     return this.util.getDatos(this.ruta('alumnos/informeevaluacion', this.alumno()));
   }
 
-  getRegistrosAlumno(): Promise<any> {
+  getRegistrosAlumno(): Promise<RespuestaRegistrosAlumno | undefined> {
     return this.util.getDatos(this.ruta('alumnos/registrosalumno', this.alumno()));
   }
 
-  getPlanesactuacionpersonalizado(): Promise<any> {
+  getPlanesactuacionpersonalizado(): Promise<RespuestaPlanesActuacion | undefined> {
     return this.util.getDatos(this.ruta('alumnos/planesactuacionpersonalizado', this.alumno()));
   }
 
