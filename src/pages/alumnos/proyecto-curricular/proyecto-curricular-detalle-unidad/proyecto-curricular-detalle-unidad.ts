@@ -28,7 +28,7 @@ import { SECCIONES_UNIDAD, ficheroDe } from '../proyecto-curricular-detalle/secc
     FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
   ],
   templateUrl: './proyecto-curricular-detalle-unidad.html',
-  styles: '.detalle { min-height: 100%; } .seccion texto-chapa { width: 100%; padding: 6px 0; }',
+  styles: '.detalle { min-height: 100%; } .seccion texto-chapa { width: 100%; padding: 6px 0; } .fichero { text-transform: none; }',
 })
 export class ProyectoCurricularDetalleUnidadPage implements OnInit {
   readonly asignatura = input<AsignaturaProyecto | undefined>();

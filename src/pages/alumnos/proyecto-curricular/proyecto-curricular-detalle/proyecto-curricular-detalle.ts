@@ -31,7 +31,7 @@ import { SECCIONES_ASIGNATURA, ficheroDe } from './secciones';
     FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
   ],
   templateUrl: './proyecto-curricular-detalle.html',
-  styles: '.detalle { min-height: 100%; } .seccion texto-chapa { width: 100%; padding: 6px 0; }',
+  styles: '.detalle { min-height: 100%; } .seccion texto-chapa { width: 100%; padding: 6px 0; } .fichero { text-transform: none; }',
 })
 export class ProyectoCurricularDetallePage implements OnInit {
   readonly parametroAsignatura = input<AsignaturaProyecto | undefined>(undefined, { alias: 'asignatura' });
