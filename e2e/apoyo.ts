@@ -1,6 +1,6 @@
 // Shared fixture of the browser tests: each test gets its own school on the
 // fake server; any page error, console error, dialog or live handler fails it.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { ServidorFalso } from './servidor/cliente';
 
 export { expect };
@@ -130,4 +130,23 @@ export function registroConectado(servidor: ServidorFalso, extra: Record<string,
     registro: { url: servidor.url, usuario: 'familia', ...extra },
     credenciales: { id_token: `tok-${servidor.colegio}-semilla` },
   };
+}
+
+/**
+ * Picks a day in an open date picker. The picker scrolls its months into place while it opens, so a
+ * click by position can land on a neighbour: wait until it is ready and press the day cell itself.
+ * `fecha` is YYYY-MM-DD; without it, that day number in the month the picker opened on.
+ */
+export async function eligeDia(datetime: Locator, fecha: string | number): Promise<void> {
+  await expect(datetime).toHaveClass(/datetime-ready/);
+  let celda: Locator;
+  if (typeof fecha === 'number') {
+    celda = datetime.locator('.calendar-month').nth(1).locator(`.calendar-day[data-day="${fecha}"]:not(.calendar-day-adjacent-day)`);
+  } else {
+    const [anio, mes, dia] = fecha.split('-').map(Number);
+    celda = datetime.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${dia}"]:not(.calendar-day-adjacent-day)`);
+  }
+  await expect(celda).toHaveCount(1);
+  await celda.dispatchEvent('click');
+  await expect(celda).toHaveClass(/calendar-day-active/);
 }

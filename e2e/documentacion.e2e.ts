@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import { test, expect, sembrarAjustes, registroConectado, eligeDia } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 import { abreDesdeMenu } from './menu-lateral';
 
@@ -66,7 +66,7 @@ test.describe('documentación', () => {
     await buscar.getByLabel('Referente').fill('Jefatura');
     await buscar.locator('campo-fecha-hora.fecha-desde').click();
     const calendario = page.locator('ion-modal ion-datetime').first();
-    await calendario.locator('.calendar-day[data-day="15"]').first().click();
+    await eligeDia(calendario, 15);
     await calendario.getByRole('button', { name: 'Hecho' }).click();
     await expect(buscar.locator('campo-fecha-hora.fecha-desde .valor-fecha')).toHaveText(/^(Domingo|Lunes|Martes|Miercoles|Jueves|Viernes|Sabado) 15\/\p{L}+\/\d{4} \d{2}:\d{2}$/u);
     await buscar.getByText('Aceptar').click();

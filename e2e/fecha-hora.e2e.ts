@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import { test, expect, sembrarAjustes, registroConectado, eligeDia } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 import { abreDesdeMenu, abreMenu } from './menu-lateral';
 
@@ -25,11 +25,6 @@ async function abreMensajes(page: Page, titulo: string): Promise<Locator> {
 }
 
 const selector = (page: Page) => page.locator('ion-modal.dialogo-fecha-hora ion-datetime');
-/** The day cell of a date in the picker's month grid (neighbouring months are drawn too). */
-const dia = (datetime: Locator, fecha: string) => {
-  const [anio, mes, d] = fecha.split('-').map(Number);
-  return datetime.locator(`.calendar-day[data-year="${anio}"][data-month="${mes}"][data-day="${d}"]:not(.calendar-day-adjacent-day)`);
-};
 
 /** Day cells before 1 January 2026 in its month's grid: how many weekdays precede it in the first row. */
 const huecosAntesDelDia1 = (datetime: Locator) =>
@@ -59,7 +54,7 @@ test.describe('el selector de fecha y hora', () => {
 
       await fecha.locator('ion-item').click();
       await expect(selector(page)).toHaveJSProperty('value', reloj);
-      await dia(selector(page), ahora.slice(0, 8) + '20').click();
+      await eligeDia(selector(page), ahora.slice(0, 8) + '20');
       await selector(page).getByRole('button', { name: 'Hecho' }).click();
       await expect(selector(page)).toHaveCount(0);
       await expect(fecha.locator('.valor-fecha')).toHaveText(elegido);
@@ -109,7 +104,7 @@ test.describe('el selector de fecha y hora', () => {
       expect(caja.height).toBeLessThan(ventana.height * 0.9);
       expect(caja.y).toBeGreaterThan(0);
 
-      await dia(datetime, '2026-01-20').click();
+      await eligeDia(datetime, '2026-01-20');
       await datetime.getByRole('button', { name: textos['done'] }).click();
       // The dictionary's names, Tuesday (third from Sunday) and January; an empty field opens on the local time now.
       const martes = textos['diasNombre'].split(',')[2].trim();

@@ -1,4 +1,4 @@
-import { Opcion, Respuesta } from './respuesta';
+import { RespuestaPorCurso } from './curso-academico';
 
 /** A teaching unit of a subject: twelve text sections and maybe a file. */
 export interface UnidadDidactica {
@@ -17,8 +17,6 @@ export interface AsignaturaProyecto {
   [campo: string]: unknown;
 }
 
-export interface RespuestaProyectoCurricular extends Respuesta {
-  cursosacademicos?: Opcion[] | null;
-  etapanivel?: string | null;
+export interface RespuestaProyectoCurricular extends RespuestaPorCurso {
   asignaturas?: AsignaturaProyecto[] | null;
 }

@@ -4,6 +4,12 @@ import { firstValueFrom } from 'rxjs';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
+import { RespuestaIncidencias, RespuestaJustificacion } from '../../objetos/incidencia';
+import { RespuestaExpediente } from '../../objetos/expediente';
+import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
+import { RespuestaBajas } from '../../objetos/bajas';
+import { RespuestaInfracciones } from '../../objetos/infracciones';
+import { RespuestaAlumnosClase, RespuestaProfesores } from '../../objetos/personas-curso';
 import type { RespuestaInformeEvaluacion } from '../../objetos/informe-evaluacion';
 import type { RespuestaPlanesActuacion } from '../../objetos/plan-actuacion';
 import type { RespuestaProyectoCurricular } from '../../objetos/proyecto-curricular';
@@ -21,6 +27,14 @@ export interface ReferenciaIncidencia {
   clase: unknown;
 }
 
+/** An incident record as the justification requests read it. */
+export interface IncidenciaJustificable {
+  id?: unknown;
+  clase?: unknown;
+  justificada?: unknown;
+  [campo: string]: unknown;
+}
+
 /**
  * Requests about the selected pupil. The pupil is read from the store at each call,
  * so a choice made in the footer applies from the next request on.
@@ -32,23 +46,23 @@ export class AlumnosService {
   private readonly http = inject(HttpClient);
   private readonly almacenamiento = inject(Almacenamiento);
 
-  getDatosAlumno(): Promise<any> {
+  getDatosAlumno(): Promise<DatosAlumno | undefined> {
     return this.util.getDatos(this.ruta('alumnos/index', this.alumno()));
   }
 
-  getExpediente(idCurso: unknown): Promise<any> {
+  getExpediente(idCurso: unknown): Promise<RespuestaExpediente | undefined> {
     return this.porCurso('alumnos/expediente', idCurso);
   }
 
-  getIncidencias(idCurso: unknown): Promise<any> {
+  getIncidencias(idCurso: unknown): Promise<RespuestaIncidencias | undefined> {
     return this.porCurso('alumnos/incidencias', idCurso);
   }
 
-  getBajas(idCurso: unknown): Promise<any> {
+  getBajas(idCurso: unknown): Promise<RespuestaBajas | undefined> {
     return this.porCurso('alumnos/bajas', idCurso);
   }
 
-  getInfracciones(idCurso: unknown): Promise<any> {
+  getInfracciones(idCurso: unknown): Promise<RespuestaInfracciones | undefined> {
     return this.porCurso('alumnos/infracciones', idCurso);
   }
 
@@ -60,11 +74,11 @@ export class AlumnosService {
     return this.porCurso('alumnos/proyectocurricular', idCurso);
   }
 
-  getAlumnosClase(idCurso: unknown): Promise<any> {
+  getAlumnosClase(idCurso: unknown): Promise<RespuestaAlumnosClase | undefined> {
     return this.porCurso('alumnos/alumnos', idCurso);
   }
 
-  getProfesores(idCurso: unknown): Promise<any> {
+  getProfesores(idCurso: unknown): Promise<RespuestaProfesores | undefined> {
     return this.porCurso('alumnos/profesores', idCurso);
   }
 
@@ -119,7 +133,7 @@ export class AlumnosService {
   }
 
   /** The text and the reason come together or not at all; an empty one still writes its pair. */
-  justificaIncidencia(incidencia: any, justificacion?: unknown, motivo?: unknown): Promise<any> {
+  justificaIncidencia(incidencia: IncidenciaJustificable, justificacion?: unknown, motivo?: unknown): Promise<RespuestaJustificacion | undefined> {
     const digito = digitoEstado(incidencia.justificada);
     const ruta = this.ruta('alumnos/justificaIncidencia', incidencia.clase, incidencia.id, digito) + '?';
     return this.util.getDatos(ruta + consultaJustificacion(justificacion, motivo));
@@ -155,12 +169,17 @@ export class AlumnosService {
     return firstValueFrom(this.http.put<any>(direccion, datos));
   }
 
-  postPermisos(permisos: unknown): Promise<any> {
+  postPermisos(permisos: Permiso[]): Promise<RespuestaPermisos | null> {
     return this.post(this.util.getApi() + 'alumnos/permisos', { idAlumno: this.alumno(), permisos });
   }
 
   /** Sends every incident of the list, in order, whatever its own state. */
-  justificaIncidenciaBloque(justificar: boolean, incidencias: any[], justificacion?: unknown, motivo?: unknown): Promise<any> {
+  justificaIncidenciaBloque(
+    justificar: boolean,
+    incidencias: readonly IncidenciaJustificable[],
+    justificacion?: unknown,
+    motivo?: unknown,
+  ): Promise<RespuestaJustificacion | null> {
     const digito = digitoEstado(justificar);
     const direccion =
       this.util.getApi() + 'alumnos/justificaIncidenciaBloque/' + digito + '?' + consultaJustificacion(justificacion, motivo);

@@ -1,22 +1,68 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Deslizar } from '../../../../componentes/deslizar/deslizar';
+import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
+import { Baja } from '../../../../objetos/bajas';
+import { colorDe, textoCampo } from '../../../../objetos/curso-academico';
+import { CampoDetalle, fila, muestraCampoDetalle } from '../../../../objetos/campo-detalle';
+import { DetallePaginado } from '../../../../objetos/detalle-paginado';
+import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The absence's rows in display order; the state is its dictionary key drawn in the server colour. */
+export const CAMPOS_BAJA: readonly CampoDetalle[] = [
+  fila('tipo'),
+  fila('fecha'),
+  fila('hasta', true),
+  { etiqueta: '', campo: 'justificada', opcional: false, estado: true },
+  fila('creador', true),
+  fila('justificador', true),
+  fila('finalizador', true),
+];
+
+/** One absence, paging through the list it came from; every absence shown is marked seen. */
 @Component({
   selector: 'page-alumnos-bajas-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>AlumnosBajasDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosBajasDetallePage</p></ion-content>
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, TranslatePipe, BarraPaginacion, Deslizar],
+  templateUrl: './alumnos-bajas-detalle.html',
+  styles: `
+    .detalle { min-height: 100%; }
+    .estado { margin: 12px 16px; font-weight: bold; }
   `,
 })
-export class AlumnosBajasDetallePage {
-  readonly baja = input<any>();
-  readonly bajas = input<any>();
+export class AlumnosBajasDetallePage implements OnInit {
+  readonly parametroBaja = input<Baja | undefined>(undefined, { alias: 'baja' });
+  readonly parametroBajas = input<Baja[] | undefined>(undefined, { alias: 'bajas' });
+  private readonly util = inject(Util);
+
+  protected readonly detalle = new DetallePaginado<Baja>({ alMostrar: (b) => this.util.setVisto(b) });
+  readonly baja = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
+
+  protected readonly campos = CAMPOS_BAJA;
+  protected readonly muestra = muestraCampoDetalle;
+  protected readonly texto = textoCampo;
+  protected readonly colorDe = colorDe;
+
+  ngOnInit(): void {
+    this.detalle.inicia(this.parametroBaja(), this.parametroBajas());
+  }
+
+  /** Marks the shown record seen (when it is unseen and online) and rebuilds the pager. */
+  carga(): void {
+    this.detalle.navega(this.baja());
+  }
+
+  navega(baja: Baja | null | undefined): void {
+    this.detalle.navega(baja);
+  }
 }

@@ -1,26 +1,66 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
+import { Baja } from '../../../../objetos/bajas';
+import { colorDe, esVisto } from '../../../../objetos/curso-academico';
+import { Espera } from '../../../../objetos/lista-simple';
+import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The pupil's absences in one course year; a tap pages through them in the detail. */
 @Component({
   selector: 'page-alumnos-bajas-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlumnosBajasListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosBajasListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList,
+    IonItem, IonLabel, IonNote, TranslatePipe, CursoAcademico,
+  ],
+  templateUrl: './alumnos-bajas-lista.html',
 })
 export class AlumnosBajasListaPage {
   readonly padre = input<any>();
 
+  private readonly alumnos = inject(AlumnosService);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly lista = new ListaCurso<Baja>({
+    pide: (idCurso) => this.alumnos.getBajas(idCurso),
+    campo: 'bajas',
+    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
+    abre: (baja, bajas) => this.navegacion.abre('AlumnosBajasDetallePage', { baja, bajas }),
+  });
+  protected readonly esVisto = esVisto;
+  protected readonly colorDe = colorDe;
+
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(espera?: Espera): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  leerBaja(baja: Baja): void {
+    this.lista.abre(baja);
   }
 }

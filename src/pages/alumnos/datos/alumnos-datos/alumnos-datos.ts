@@ -1,26 +1,104 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { textoCampo } from '../../../../objetos/curso-academico';
+import { DatosAlumno } from '../../../../objetos/datos-alumno';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
+import { PermisosComponenteLista } from '../../permisos/permisos-componente-lista/permisos-componente-lista';
+import { CampoDatos, MASCARA, asuntoCorreccion, gruposVisibles } from './datos-alumno';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+addIcons({ eye, eyeOff });
+
+/** Fixed text, the same in both languages. */
+export const PERMISOS_MANDADOS = 'Se han mandado sus permisos del tratamiento de fotografías a secretaría';
+
+/** The school's correction requests go to this recipient of the compose screen. */
+const DESTINATARIO_CORRECCION = 1;
+
+/** The selected pupil's record, read-only, with the data-use consents below it. */
 @Component({
   selector: 'page-alumnos-datos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlumnosDatosPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosDatosPage</p></ion-content>
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonInput,
+    IonButton, IonIcon, TranslatePipe, PermisosComponenteLista,
+  ],
+  templateUrl: './alumnos-datos.html',
+  styles: `
+    .corregir { margin: 16px; }
   `,
 })
 export class AlumnosDatosPage {
   readonly padre = input<any>();
 
+  private readonly alumnos = inject(AlumnosService);
+  private readonly util = inject(Util);
+  private readonly navegacion = inject(Navegacion);
+
+  /** The first answer; the re-request after a consents send never replaces it. */
+  readonly datos = signal<DatosAlumno | undefined>(undefined);
+  protected readonly grupos = computed(() => {
+    const datos = this.datos();
+    return datos ? gruposVisibles(datos) : [];
+  });
+  protected readonly permisos = computed(() => {
+    const permisos = this.datos()?.permisos;
+    return permisos === undefined || permisos === null ? null : permisos;
+  });
+  /** Answer fields of the secrets the family chose to see. */
+  protected readonly revelados = signal<ReadonlySet<string>>(new Set());
+
   constructor() {
-    inject(Util).setOcultaPie(false);
+    this.util.setOcultaPie(false);
+    void this.carga();
+  }
+
+  async carga(): Promise<void> {
+    const respuesta = await this.alumnos.getDatosAlumno();
+    this.datos.set(respuesta && typeof respuesta === 'object' ? respuesta : undefined);
+  }
+
+  corregir(): void {
+    const datos = this.datos();
+    if (!datos) return;
+    void this.navegacion.abre('MensajesCrearPage', { asunto: asuntoCorreccion(datos), destinatario: DESTINATARIO_CORRECCION });
+  }
+
+  /** The consents went through: ask again (nothing of it is applied), then confirm. */
+  async recargar(): Promise<void> {
+    await this.alumnos.getDatosAlumno();
+    await this.util.showMessage(PERMISOS_MANDADOS);
+  }
+
+  protected valor(datos: DatosAlumno, campo: CampoDatos): string {
+    const texto = textoCampo(datos[campo.campo]);
+    if (!campo.secreto || this.revelados().has(campo.campo) || texto === '') return texto;
+    return MASCARA;
+  }
+
+  protected revelado(campo: CampoDatos): boolean {
+    return this.revelados().has(campo.campo);
+  }
+
+  protected alternaSecreto(campo: CampoDatos): void {
+    const revelados = new Set(this.revelados());
+    if (revelados.has(campo.campo)) revelados.delete(campo.campo);
+    else revelados.add(campo.campo);
+    this.revelados.set(revelados);
   }
 }

@@ -1,22 +1,42 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
+import { EvaluacionExpediente } from '../../../../objetos/expediente';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** An evaluation's observations with the course year and evaluation names. */
 @Component({
   selector: 'page-alumnos-expediente-observaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonList, IonItem, IonInput, FormsModule, TextoChapa, TranslatePipe],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>AlumnosExpedienteObservacionesPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosExpedienteObservacionesPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ 'observaciones_evaluacion' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      @if (evaluacion(); as ev) {
+        <ion-list>
+          <ion-item><ion-input [label]="'curso' | translate" labelPlacement="stacked" readonly [value]="curso() ?? ''" /></ion-item>
+          <ion-item><ion-input [label]="'evaluacion' | translate" labelPlacement="stacked" readonly [value]="ev.descripcion ?? ''" /></ion-item>
+        </ion-list>
+        <texto-chapa class="ion-padding" etiqueta="observaciones" [ngModel]="ev.observaciones" />
+      }
+    </ion-content>
   `,
 })
 export class AlumnosExpedienteObservacionesPage {
-  readonly evaluacion = input<any>();
-  readonly curso = input<any>();
+  readonly evaluacion = input<EvaluacionExpediente>();
+  readonly curso = input<string>();
 }

@@ -1,26 +1,82 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
+import { Deslizar } from '../../../../componentes/deslizar/deslizar';
+import { EvaluacionNavegacion } from '../../../../componentes/evaluacion-navegacion/evaluacion-navegacion';
+import { eligeEvaluacion } from '../../../../componentes/evaluacion-navegacion/elige-evaluacion';
+import { DetallePaginado } from '../../../../objetos/detalle-paginado';
+import { EvaluacionIncidencias, RespuestaIncidencias } from '../../../../objetos/incidencia';
+import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { Espera } from '../../../../objetos/lista-simple';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { Util } from '../../../../providers/util/util';
+import { AlumnosIncidenciasComponenteLista } from '../alumnos-incidencias-componente-lista/alumnos-incidencias-componente-lista';
+import { FilaTotal, totalesEvaluacion } from '../justificacion';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+const evaluacionesDe = (datos: RespuestaIncidencias | undefined): EvaluacionIncidencias[] => {
+  const lista = datos?.incidencias?.evaluaciones;
+  return Array.isArray(lista) ? lista : [];
+};
+
+/** A course year's incidents, one evaluation at a time, with totals per type; reloaded on every entry. */
 @Component({
   selector: 'page-alumnos-incidencias-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlumnosIncidenciasListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosIncidenciasListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
+    TranslatePipe, CursoAcademico, EvaluacionNavegacion, Deslizar, AlumnosIncidenciasComponenteLista,
+  ],
+  templateUrl: './alumnos-incidencias-lista.html',
+  styleUrl: './alumnos-incidencias-lista.scss',
 })
 export class AlumnosIncidenciasListaPage {
   readonly padre = input<any>();
 
+  private readonly alumnos = inject(AlumnosService);
+
+  protected readonly evaluacion = new DetallePaginado<EvaluacionIncidencias>();
+  protected readonly lista = new ListaCurso<EvaluacionIncidencias>({
+    pide: (idCurso) => this.alumnos.getIncidencias(idCurso),
+    campo: (datos: RespuestaIncidencias) => evaluacionesDe(datos),
+    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
+    alRecibir: (datos: RespuestaIncidencias) => {
+      const evaluaciones = evaluacionesDe(datos);
+      this.evaluacion.inicia(eligeEvaluacion(evaluaciones, this.evaluacion.actual()), evaluaciones);
+    },
+  });
+
+  readonly totalesEvaluacion = computed<FilaTotal[]>(() => totalesEvaluacion(this.evaluacion.actual()));
+  protected readonly incidenciasEvaluacion = computed(() => {
+    const incidencias = this.evaluacion.actual()?.incidencias;
+    return Array.isArray(incidencias) ? incidencias : [];
+  });
+
   constructor() {
     inject(Util).setOcultaPie(false);
+  }
+
+  ionViewWillEnter(): void {
+    void this.carga();
+  }
+
+  carga(espera?: Espera): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  navega(evaluacion: EvaluacionIncidencias | null | undefined): void {
+    this.evaluacion.navega(evaluacion);
   }
 }

@@ -1,26 +1,65 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
+import { esVisto } from '../../../../objetos/curso-academico';
+import { Infraccion } from '../../../../objetos/infracciones';
+import { Espera } from '../../../../objetos/lista-simple';
+import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The pupil's infractions in one course year; the course row only when there is a choice. */
 @Component({
   selector: 'page-alumnos-infracciones-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlumnosInfraccionesListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosInfraccionesListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList,
+    IonItem, IonLabel, IonNote, TranslatePipe, CursoAcademico,
+  ],
+  templateUrl: './alumnos-infracciones-lista.html',
 })
 export class AlumnosInfraccionesListaPage {
   readonly padre = input<any>();
 
+  private readonly alumnos = inject(AlumnosService);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly lista = new ListaCurso<Infraccion>({
+    pide: (idCurso) => this.alumnos.getInfracciones(idCurso),
+    campo: 'infracciones',
+    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
+    abre: (infraccion, infracciones) => this.navegacion.abre('AlumnosInfraccionesDetallePage', { infraccion, infracciones }),
+  });
+  protected readonly esVisto = esVisto;
+
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(espera?: Espera): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  leerInfraccion(infraccion: Infraccion): void {
+    this.lista.abre(infraccion);
   }
 }
