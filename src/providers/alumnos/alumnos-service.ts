@@ -19,6 +19,10 @@ import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alu
 import { RespuestaBajas } from '../../objetos/bajas';
 import { RespuestaInfracciones } from '../../objetos/infracciones';
 import { RespuestaAlumnosClase, RespuestaProfesores } from '../../objetos/personas-curso';
+import type { RespuestaInformeEvaluacion } from '../../objetos/informe-evaluacion';
+import type { RespuestaPlanesActuacion } from '../../objetos/plan-actuacion';
+import type { RespuestaProyectoCurricular } from '../../objetos/proyecto-curricular';
+import type { RespuestaRegistrosAlumno } from '../../objetos/registro-alumno';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -75,7 +79,7 @@ export class AlumnosService {
     return this.porCurso('alumnos/horario', idCurso);
   }
 
-  getProyectoCurricular(idCurso: unknown): Promise<any> {
+  getProyectoCurricular(idCurso: unknown): Promise<RespuestaProyectoCurricular | undefined> {
     return this.porCurso('alumnos/proyectocurricular', idCurso);
   }
 
@@ -91,15 +95,15 @@ export class AlumnosService {
     return this.porCurso('alumnos/albumes', idCurso);
   }
 
-  getInformeevaluacion(): Promise<any> {
+  getInformeevaluacion(): Promise<RespuestaInformeEvaluacion | undefined> {
     return this.util.getDatos(this.ruta('alumnos/informeevaluacion', this.alumno()));
   }
 
-  getRegistrosAlumno(): Promise<any> {
+  getRegistrosAlumno(): Promise<RespuestaRegistrosAlumno | undefined> {
     return this.util.getDatos(this.ruta('alumnos/registrosalumno', this.alumno()));
   }
 
-  getPlanesactuacionpersonalizado(): Promise<any> {
+  getPlanesactuacionpersonalizado(): Promise<RespuestaPlanesActuacion | undefined> {
     return this.util.getDatos(this.ruta('alumnos/planesactuacionpersonalizado', this.alumno()));
   }
 
