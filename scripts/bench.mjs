@@ -29,6 +29,8 @@ import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
 const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
+// The gzip server of the Lighthouse step; its own setting, so parallel runs given separate ports never meet.
+const PUERTO_GZIP = Number(process.env['PUERTO_GZIP'] ?? PUERTO_APP + 1);
 const RONDAS = 5;
 const CPU = 4;
 const PANTALLAS = 50;
@@ -272,9 +274,9 @@ try {
   resultado.examenes = await benchExamenes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   // A fresh family's first screen, as a production host would send it.
-  const gzip = await servidorGzip(dir, PUERTO_APP + 1, servidor.origen);
+  const gzip = await servidorGzip(dir, PUERTO_GZIP, servidor.origen);
   try {
-    resultado.lighthouse = await benchLighthouse({ url: `http://127.0.0.1:${PUERTO_APP + 1}/`, rondas: 3, chromium: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
+    resultado.lighthouse = await benchLighthouse({ url: `http://127.0.0.1:${PUERTO_GZIP}/`, rondas: 3, chromium: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium' });
   } finally {
     await gzip.cerrar();
   }
