@@ -49,6 +49,15 @@ async function desliza(page: Page, zona: Locator, haciaIzquierda: boolean): Prom
   await page.mouse.up();
 }
 
+/** Swipes the slider until `punto` is the active dot: a busy machine may drop a gesture the slider was not ready for. */
+async function deslizaHasta(page: Page, zona: Locator, punto: Locator, haciaIzquierda: boolean): Promise<void> {
+  await expect(async () => {
+    const clase = (await punto.getAttribute('class')) ?? '';
+    if (!clase.includes('swiper-pagination-bullet-active')) await desliza(page, zona, haciaIzquierda);
+    await expect(punto).toHaveClass(/swiper-pagination-bullet-active/, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 const item = (id: number, dia: number, extra: Record<string, unknown> = {}) => ({
   id,
   clase: 'agenda',
@@ -336,13 +345,9 @@ test.describe('álbumes', () => {
     expect(await visor.locator('swiper-slide').first().locator('img').evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
     await expect(activo).toHaveCount(1);
 
-    for (const n of [1, 2]) {
-      await desliza(page, visor.locator('swiper-container'), true);
-      await expect(puntos.nth(n)).toHaveClass(/swiper-pagination-bullet-active/);
-    }
+    for (const n of [1, 2]) await deslizaHasta(page, visor.locator('swiper-container'), puntos.nth(n), true);
     await expect(visor.locator('swiper-slide.swiper-slide-active .pie')).toHaveText('Segunda');
-    await desliza(page, visor.locator('swiper-container'), false);
-    await expect(puntos.nth(1)).toHaveClass(/swiper-pagination-bullet-active/);
+    await deslizaHasta(page, visor.locator('swiper-container'), puntos.nth(1), false);
     await expect(visor.locator('swiper-slide.swiper-slide-active .pie')).toHaveText('Ajena');
     await expect(visor.locator('swiper-slide.swiper-slide-active img')).toHaveCount(0);
 

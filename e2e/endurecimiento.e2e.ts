@@ -112,7 +112,8 @@ test.describe('servidor que no contesta', () => {
     await abreDesdeMenu(page, 'S.O.S.');
     await page.locator('ion-textarea[name="mensaje"] textarea').fill('Ayuda, por favor');
     await page.getByRole('button', { name: 'Enviar' }).click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    // The screen's own load may still be fading out beside the send's overlay.
+    await expect(page.locator('ion-loading').last()).toBeVisible();
 
     // The test build gives up after 5 s.
     await expect(alerta(page)).toContainText('Error', { timeout: 15_000 });

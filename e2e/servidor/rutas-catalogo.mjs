@@ -206,6 +206,7 @@ function clasePinta(estado, idAlumno, d) {
   const c = estado.datos.alumnos_comedor;
   const iso = isoDe(d);
   if (c.festivos.includes(iso)) return 'com_sinservicio';
+  if ((c.tickets ?? []).includes(d.getUTCDate())) return 'com_ticket';
   if ((estado.datos.comedor_tickets ?? []).some((/** @type {any} */ t) => mismoId(t.idAlumno, idAlumno) && t.fechaaplicacion === iso)) return 'com_ticket';
   if (c.ausencias.includes(d.getUTCDate())) return 'com_ausencia';
   return iso < hoyIso() ? 'com_asistencia' : 'com_prevision';
@@ -223,6 +224,11 @@ function comedorDelMes(estado, idAlumno, mes, anio) {
       const pasado = isoDe(d) < hoyIso();
       const item = conServicio ? { menu: c.menus[d.getUTCDay() - 1], obs: pasado ? c.observaciones[d.getUTCDate() % c.observaciones.length] : null } : null;
       const id = Number(isoDe(d).replaceAll('-', ''));
+      // Days the server left unclassed ask the app to mark them seen (`misdatos/leido//<id>`).
+      if (delMes && (c.sinVer ?? []).includes(d.getUTCDate())) {
+        const visto = estado.datos.leidos.some((/** @type {any} */ l) => l.tipo === '' && mismoId(l.id, id));
+        return { dia: d.getUTCDate(), mes: d.getUTCMonth() + 1, anio: d.getUTCFullYear(), clasepinta, clase: '', id, leido: visto ? 1 : 0, item };
+      }
       return { dia: d.getUTCDate(), mes: d.getUTCMonth() + 1, anio: d.getUTCFullYear(), clasepinta, clase: 'comedor', id, leido: 1, item };
     }),
   );
@@ -500,6 +506,11 @@ export const RUTAS = {
     return {};
   },
   // Documents that screens address through the interface path.
+  // A seen mark with an empty class: the path's class segment is empty.
+  'GET misdatos/leido/*': (_p, estado, { params: [id] }) => {
+    estado.datos.leidos.push({ tipo: '', id });
+    return {};
+  },
   'GET alumnos/descargarMenuComedor/*/*/*/*/*': (_p, _e, { params }) => pdf(params[4]),
   'GET alumnos/reservaLibros/*/Factura.pdf': (_p, estado, { params: [id] }) =>
     estado.datos.alumnos_reservalibros[id]?.factura ? pdf('Factura.pdf') : cruda(404, { ERROR: 'No hay factura' }),

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { relojLocal, textoFechaHora, utcDeRelojLocal } from './texto-fecha-hora';
+import { diaElegido, relojLocal, textoFecha, textoFechaHora, utcDeRelojLocal } from './texto-fecha-hora';
 
 /** Picker locales of the interface languages. */
 const LOCALES: Record<string, string> = { es: 'es-ES', eu: 'eu-ES' };
@@ -12,7 +12,8 @@ const LOCALES: Record<string, string> = { es: 'es-ES', eu: 'eu-ES' };
 /**
  * A labelled date-time field. The picker opens as a dialog on the local time the field shows,
  * in the interface language, weeks from Monday. `enUtc` keeps the value as a UTC moment
- * ("…T10:15:00.000Z"); otherwise it is the picker's own local text.
+ * ("…T10:15:00.000Z"); otherwise it is the picker's own local text. `soloFecha` picks a day
+ * on wheels and keeps it as "YYYY-MM-DD" (the request forms).
  */
 @Component({
   selector: 'campo-fecha-hora',
@@ -26,20 +27,34 @@ const LOCALES: Record<string, string> = { es: 'es-ES', eu: 'eu-ES' };
     </ion-item>
     <ion-modal class="dialogo-fecha-hora" [isOpen]="abierto()" (didDismiss)="abierto.set(false)">
       <ng-template>
-        <ion-datetime
-          presentation="date-time"
-          hourCycle="h23"
-          [firstDayOfWeek]="1"
-          [locale]="locale()"
-          [value]="reloj()"
-          [max]="max()"
-          [showDefaultButtons]="true"
-          [doneText]="'done' | translate"
-          [cancelText]="'cancel' | translate"
-          (ionChange)="elige($any($event).detail.value)"
-        >
-          <span slot="time-label">{{ 'hora' | translate }}</span>
-        </ion-datetime>
+        @if (soloFecha()) {
+          <ion-datetime
+            presentation="date"
+            [preferWheel]="true"
+            [locale]="locale()"
+            [value]="reloj()"
+            [max]="max()"
+            [showDefaultButtons]="true"
+            [doneText]="'done' | translate"
+            [cancelText]="'cancel' | translate"
+            (ionChange)="elige($any($event).detail.value)"
+          />
+        } @else {
+          <ion-datetime
+            presentation="date-time"
+            hourCycle="h23"
+            [firstDayOfWeek]="1"
+            [locale]="locale()"
+            [value]="reloj()"
+            [max]="max()"
+            [showDefaultButtons]="true"
+            [doneText]="'done' | translate"
+            [cancelText]="'cancel' | translate"
+            (ionChange)="elige($any($event).detail.value)"
+          >
+            <span slot="time-label">{{ 'hora' | translate }}</span>
+          </ion-datetime>
+        }
       </ng-template>
     </ion-modal>
   `,
@@ -49,19 +64,26 @@ export class CampoFechaHora {
   readonly etiqueta = input.required<string>();
   readonly max = input<string | undefined>();
   readonly enUtc = input(false);
+  /** A day without time: value and `max` as "YYYY-MM-DD". */
+  readonly soloFecha = input(false);
   readonly valor = model<string | undefined>();
 
   private readonly traductor = inject(TranslateService);
   protected readonly abierto = signal(false);
   protected readonly locale = computed(() => LOCALES[this.traductor.fallbackLang() ?? ''] ?? LOCALES['es']);
-  protected readonly reloj = computed(() => relojLocal(this.valor()));
+  protected readonly reloj = computed(() => (this.soloFecha() ? this.valor() || undefined : relojLocal(this.valor())));
   protected readonly texto = computed(() => {
     this.traductor.fallbackLang();
-    return textoFechaHora(this.valor(), this.traductor.instant('diasNombre'), this.traductor.instant('mesesNombre'));
+    const texto = this.soloFecha() ? textoFecha : textoFechaHora;
+    return texto(this.valor(), this.traductor.instant('diasNombre'), this.traductor.instant('mesesNombre'));
   });
 
   protected elige(valor: string | string[] | null | undefined): void {
     if (typeof valor !== 'string') return;
+    if (this.soloFecha()) {
+      this.valor.set(diaElegido(valor) ?? this.valor());
+      return;
+    }
     this.valor.set(this.enUtc() ? (utcDeRelojLocal(valor) ?? this.valor()) : valor);
   }
 }

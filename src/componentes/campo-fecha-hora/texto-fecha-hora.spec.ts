@@ -1,4 +1,5 @@
-import { relojLocal, textoFechaHora, utcDeRelojLocal } from './texto-fecha-hora';
+import { diaElegido, relojLocal, textoFecha, textoFechaHora, utcDeRelojLocal } from './texto-fecha-hora';
+import { fechaMaxima } from '../../objetos/solicitud-valores';
 
 const DIAS = 'Domingo, Lunes, Martes, Miercoles, Jueves, Viernes, Sabado';
 const MESES = 'Enero, Febrero, Marzo, Abril, Mayo, Junio, Julio, Agosto, Septiembre, Octubre, Noviembre, Diciembre';
@@ -35,5 +36,37 @@ describe('the picker\'s clock and the moment sent', () => {
     expect(enviado).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(new Date(enviado).getTime()).toBe(new Date(2026, 0, 20, 12, 15).getTime());
     expect(relojLocal(enviado)).toBe('2026-01-20T12:15:00');
+  });
+});
+
+describe('the date-only field of the request forms', () => {
+  it.each([
+    ['2026-03-02', 'Lunes 02/Marzo/2026'],
+    ['2026-12-31', 'Jueves 31/Diciembre/2026'],
+    ['2027-01-01', 'Viernes 01/Enero/2027'],
+    ['2026-02-30', ''],
+    ['2026-3-2', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%j shows as %j, read as that local day', (valor, texto) => {
+    expect(textoFecha(valor, DIAS, MESES)).toBe(texto);
+  });
+
+  it.each([
+    ['2026-03-02', '2026-03-02'],
+    ['2026-03-02T23:30:00', '2026-03-02'],
+    ['x', undefined],
+  ])('a picked %j is kept as %j', (elegido, valor) => {
+    expect(diaElegido(elegido)).toBe(valor);
+  });
+
+  it('offers dates up to 31 December of the current year plus two', () => {
+    vi.useFakeTimers();
+    try {
+      vi.setSystemTime(new Date(2026, 11, 31, 23, 59));
+      expect(fechaMaxima()).toBe('2028-12-31');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

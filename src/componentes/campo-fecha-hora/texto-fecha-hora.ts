@@ -35,3 +35,28 @@ export function utcDeRelojLocal(reloj: string): string | undefined {
   // A text without a zone is read as local time.
   return fechaDe(reloj)?.toISOString();
 }
+
+const SOLO_FECHA = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A date-only text ("YYYY-MM-DD") as that local day, or null; never read as UTC midnight. */
+function diaLocal(valor: string | null | undefined): Date | null {
+  const m = SOLO_FECHA.exec(valor ?? '');
+  if (!m) return null;
+  const fecha = new Date(2000, Number(m[2]) - 1, Number(m[3]));
+  fecha.setFullYear(Number(m[1]));
+  return fecha.getMonth() === Number(m[2]) - 1 ? fecha : null;
+}
+
+/** A date ("YYYY-MM-DD") as "DDDD DD/MMMM/YYYY" with the dictionary's names; empty when not a date. */
+export function textoFecha(valor: string | null | undefined, diasNombre: unknown, mesesNombre: unknown): string {
+  const fecha = diaLocal(valor);
+  if (!fecha) return '';
+  const dia = nombres(diasNombre)[fecha.getDay()] ?? '';
+  const mes = nombres(mesesNombre)[fecha.getMonth()] ?? '';
+  return `${dia} ${dos(fecha.getDate())}/${mes}/${fecha.getFullYear()}`;
+}
+
+/** The day of a picked value ("YYYY-MM-DD" or a local date-time text), as "YYYY-MM-DD". */
+export function diaElegido(valor: string): string | undefined {
+  return /^\d{4}-\d{2}-\d{2}/.exec(valor)?.[0];
+}

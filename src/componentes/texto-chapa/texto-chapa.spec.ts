@@ -24,13 +24,14 @@ describe('textoAParrafos', () => {
   imports: [TextoChapa, ReactiveFormsModule],
   template: `
     <texto-chapa [formControl]="campo" [etiqueta]="etiqueta()" [encabezadolista]="encabezado()" (change)="emitidos.push($event)" />
-    <texto-chapa class="inicial" value="de entrada" />
+    <texto-chapa class="inicial" [value]="inicial()" />
   `,
 })
 class Anfitrion {
   readonly campo = new FormControl<string | null>('uno\ndos');
   readonly etiqueta = signal<string | undefined>('mensaje');
   readonly encabezado = signal(false);
+  readonly inicial = signal<string | null>('de entrada');
   readonly emitidos: unknown[] = [];
 }
 
@@ -56,6 +57,16 @@ describe('TextoChapa', () => {
     const { fixture, parrafos } = await monta();
     expect(parrafos()).toEqual(['uno', 'dos']);
     expect(fixture.nativeElement.querySelector('.inicial .texto').textContent).toBe('de entrada');
+  });
+
+  it('a block given another record\'s text (paging in a detail) shows that text', async () => {
+    const { fixture } = await monta();
+    fixture.componentInstance.inicial.set('otro registro');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.inicial .texto').textContent).toBe('otro registro');
+    fixture.componentInstance.inicial.set(null);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.inicial .texto')).toBeNull();
   });
 
   it('writing through the binding redraws, emits change and leaves the field as it is', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, forwardRef, input, output, signal, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, input, output, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -36,29 +36,27 @@ export function textoAParrafos(texto: unknown): string | null {
     }
   `,
 })
-export class TextoChapa implements ControlValueAccessor, Validator, OnInit {
+export class TextoChapa implements ControlValueAccessor, Validator {
   readonly etiqueta = input<string | null | undefined>();
   readonly value = input<string | null | undefined>();
   readonly encabezadolista = input<boolean | null | undefined>();
   readonly change = output<unknown>();
 
-  protected readonly valor = signal<unknown>(undefined);
+  // A value written through the form binding wins over the input; until then the input is shown,
+  // so a block reused for another record (paging in a detail) shows that record's text.
+  private readonly escrito = signal<{ valor: unknown } | null>(null);
+  protected readonly valor = computed(() => {
+    const escrito = this.escrito();
+    return escrito ? escrito.valor : this.value();
+  });
   private alCambiar?: (valor: unknown) => void;
-  private escrito = false;
-
-  ngOnInit(): void {
-    const inicial = this.value();
-    // A value already written through the form binding wins over the initial one.
-    if (!this.escrito && inicial !== null && inicial !== undefined) this.valor.set(inicial);
-  }
 
   getValor(): string | null {
     return textoAParrafos(this.valor());
   }
 
   writeValue(valor: unknown): void {
-    this.escrito = true;
-    this.valor.set(valor);
+    this.escrito.set({ valor });
     this.alCambiar?.(valor);
     this.change.emit(valor);
   }

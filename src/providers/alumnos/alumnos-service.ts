@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
+import { RespuestaAgendasGuarderia } from '../../objetos/agenda-guarderia';
+import { ReservaLibros, RespuestaReservaLibros } from '../../objetos/reserva-libros';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { codifica, conAleatorio } from '../util/codifica';
@@ -12,10 +14,15 @@ import { RespuestaCalendarioCitas, RespuestaProfesoresCitas } from '../../objeto
 import { RespuestaLicencias } from '../../objetos/licencia';
 import { Respuesta } from '../../objetos/respuesta';
 import { RespuestaAlbumes } from '../../objetos/album';
+import { RespuestaComedor, RespuestaSolicitud } from '../../objetos/comedor';
 import { DatosAlumno, Permiso, RespuestaPermisos } from '../../objetos/datos-alumno';
 import { RespuestaBajas } from '../../objetos/bajas';
 import { RespuestaInfracciones } from '../../objetos/infracciones';
 import { RespuestaAlumnosClase, RespuestaProfesores } from '../../objetos/personas-curso';
+import type { RespuestaInformeEvaluacion } from '../../objetos/informe-evaluacion';
+import type { RespuestaPlanesActuacion } from '../../objetos/plan-actuacion';
+import type { RespuestaProyectoCurricular } from '../../objetos/proyecto-curricular';
+import type { RespuestaRegistrosAlumno } from '../../objetos/registro-alumno';
 
 /** A request form that the service sends on behalf of the stored pupil. */
 export interface FormularioAlumno {
@@ -72,7 +79,7 @@ export class AlumnosService {
     return this.porCurso('alumnos/horario', idCurso);
   }
 
-  getProyectoCurricular(idCurso: unknown): Promise<any> {
+  getProyectoCurricular(idCurso: unknown): Promise<RespuestaProyectoCurricular | undefined> {
     return this.porCurso('alumnos/proyectocurricular', idCurso);
   }
 
@@ -88,15 +95,15 @@ export class AlumnosService {
     return this.porCurso('alumnos/albumes', idCurso);
   }
 
-  getInformeevaluacion(): Promise<any> {
+  getInformeevaluacion(): Promise<RespuestaInformeEvaluacion | undefined> {
     return this.util.getDatos(this.ruta('alumnos/informeevaluacion', this.alumno()));
   }
 
-  getRegistrosAlumno(): Promise<any> {
+  getRegistrosAlumno(): Promise<RespuestaRegistrosAlumno | undefined> {
     return this.util.getDatos(this.ruta('alumnos/registrosalumno', this.alumno()));
   }
 
-  getPlanesactuacionpersonalizado(): Promise<any> {
+  getPlanesactuacionpersonalizado(): Promise<RespuestaPlanesActuacion | undefined> {
     return this.util.getDatos(this.ruta('alumnos/planesactuacionpersonalizado', this.alumno()));
   }
 
@@ -108,7 +115,7 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/licencias', this.alumno()));
   }
 
-  getReservalibros(): Promise<any> {
+  getReservalibros(): Promise<ReservaLibros | undefined> {
     return this.util.getDatos(this.ruta('alumnos/reservalibros', this.alumno()));
   }
 
@@ -125,12 +132,12 @@ export class AlumnosService {
     return this.util.getDatos(this.ruta('alumnos/cancelarhora', this.alumno(), idCita));
   }
 
-  getComedor(mes: unknown, anio: unknown): Promise<any> {
+  getComedor(mes: unknown, anio: unknown): Promise<RespuestaComedor | undefined> {
     return this.util.getDatos(this.ruta('alumnos/comedor', this.alumno(), mes, anio));
   }
 
   /** Without an agenda the segment reads "undefined" and the server picks one. */
-  getAgendasGuarderia(idAgendaGuarderia?: unknown): Promise<any> {
+  getAgendasGuarderia(idAgendaGuarderia?: unknown): Promise<RespuestaAgendasGuarderia | undefined> {
     return this.util.getDatos(this.ruta('alumnos/agendasguarderia', this.alumno(), String(idAgendaGuarderia)));
   }
 
@@ -149,15 +156,15 @@ export class AlumnosService {
     return this.util.buscar('alumnos/buscarDeberes', pagina, cuantosPorPagina, criterios, muestraLoading);
   }
 
-  crearComedorSolicitud(datos: FormularioAlumno): Promise<any> {
+  crearComedorSolicitud(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcomedorsolicitud'), this.delAlumno(datos));
   }
 
-  crearComedorTicket(datos: FormularioAlumno): Promise<any> {
+  crearComedorTicket(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcomedorticket'), this.delAlumno(datos));
   }
 
-  crearCustodiaSolicitud(datos: FormularioAlumno): Promise<any> {
+  crearCustodiaSolicitud(datos: FormularioAlumno): Promise<RespuestaSolicitud | null> {
     return this.post(conAleatorio(this.util.getApi() + 'alumnos/crearcustodiasolicitud'), this.delAlumno(datos));
   }
 
@@ -166,9 +173,9 @@ export class AlumnosService {
   }
 
   /** The whole record that getReservalibros answered, as the family changed it. */
-  postReservalibros(datos: any): Promise<any> {
+  postReservalibros(datos: ReservaLibros): Promise<RespuestaReservaLibros | null> {
     const direccion = this.util.getApi() + this.ruta('alumnos/reservalibros', this.alumno());
-    return firstValueFrom(this.http.put<any>(direccion, datos));
+    return firstValueFrom(this.http.put<RespuestaReservaLibros | null>(direccion, datos));
   }
 
   postPermisos(permisos: Permiso[]): Promise<RespuestaPermisos | null> {

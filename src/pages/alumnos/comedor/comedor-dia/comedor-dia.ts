@@ -1,23 +1,69 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward } from 'ionicons/icons';
+import { Deslizar } from '../../../../componentes/deslizar/deslizar';
+import { DiaComedor } from '../../../../objetos/comedor';
+import { CalendarioDia } from '../../../../objetos/paseo-mes';
+import { PaseoDia } from '../../../../objetos/paseo-dia';
+import { Util } from '../../../../providers/util/util';
+import { filasDe } from '../bloque-comedor';
+import { ComedorObservacionesPage } from '../comedor-observaciones/comedor-observaciones';
+import { ComedorPlatosPage } from '../comedor-platos/comedor-platos';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+addIcons({ arrowBack, arrowForward });
+
+/** Whether a day has canteen content: a dish or an observation row (comments alone do not count). */
+export function conComedor(dia: DiaComedor | null | undefined): boolean {
+  const item = dia?.item;
+  if (!item) return false;
+  return filasDe(item.menu?.platos).length > 0 || filasDe(item.obs?.observaciones).length > 0;
+}
+
+/** One canteen day: its menu and observations, paging through the month and across its borders. */
 @Component({
   selector: 'page-comedor-dia',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>ComedorDiaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">ComedorDiaPage</p></ion-content>
-  `,
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon,
+    Deslizar, ComedorPlatosPage, ComedorObservacionesPage,
+  ],
+  templateUrl: './comedor-dia.html',
+  styleUrl: './comedor-dia.scss',
 })
-export class ComedorDiaPage {
-  readonly dia = input<any>();
-  readonly dias = input<any>();
-  readonly padre = input<any>();
+export class ComedorDiaPage implements OnInit {
+  readonly parametroDia = input<DiaComedor | undefined>(undefined, { alias: 'dia' });
+  readonly parametroDias = input<DiaComedor[] | undefined>(undefined, { alias: 'dias' });
+  readonly padre = input<CalendarioDia<DiaComedor>>();
+
+  private readonly util = inject(Util);
+  protected readonly paseo = new PaseoDia<DiaComedor>(() => this.padre());
+  protected readonly conComedor = computed(() => conComedor(this.paseo.dia()));
+
+  ngOnInit(): void {
+    this.marcaVisto(this.parametroDia());
+    this.carga();
+  }
+
+  /** Takes the day and month it was opened with; the calendar hands days back through the walk itself. */
+  carga(): void {
+    this.paseo.carga(this.parametroDia(), this.parametroDias());
+  }
+
+  navega(dia: DiaComedor | undefined, anterior: boolean): Promise<void> {
+    return this.paseo.navega(dia, anterior);
+  }
+
+  // Only the day the screen opened with, and only when the server left its class empty.
+  private marcaVisto(dia: DiaComedor | undefined): void {
+    if (dia && dia.clase === '') void this.util.setVisto(dia);
+  }
 }

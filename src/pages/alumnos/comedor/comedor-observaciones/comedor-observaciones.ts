@@ -1,16 +1,51 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { TranslatePipe } from '@ngx-translate/core';
+import { fondoNota, filasDe, hayComentario, muestraBloque, textoComentario } from '../bloque-comedor';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The canteen's observations on the pupil: one row per observation with its note badge, and a comment. */
 @Component({
   selector: 'comedor-observaciones-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [],
+  imports: [IonList, IonListHeader, IonItem, IonIcon, TranslatePipe],
+  styleUrl: '../bloque-comedor.scss',
   template: `
-    <div class="componente-provisional" data-componente="ComedorObservacionesPage"></div>
+    @if (visible()) {
+      <ion-list class="bloque-comedor observaciones">
+        <ion-list-header>{{ encabezado() ?? '' | translate }}</ion-list-header>
+        @for (fila of filas(); track $index) {
+          @let observacion = fila.registro;
+          <ion-item class="observacion">
+            <div class="fila-comedor">
+              <span class="cuatro-quintos texto">{{ observacion?.texto }}</span>
+              <span class="quinto nota">
+                <span class="nota-disco" [class.sin-color]="!fila.fondo" [style.background-color]="fila.fondo">{{ observacion?.notaAbr }}</span>
+              </span>
+            </div>
+          </ion-item>
+        }
+        @if (conComentario()) {
+          <ion-item class="comentario-item">
+            <span class="comentario"><ion-icon name="warning" aria-hidden="true" />{{ comentario() }}</span>
+          </ion-item>
+        }
+      </ion-list>
+    }
   `,
 })
 export class ComedorObservacionesPage {
+  /** Observation rows (`texto`, `notaColor`, `notaAbr`); absent counts as empty. */
   readonly observaciones = input<any>();
-  readonly encabezado = input<any>();
+  /** Comment text; absent or null counts as a comment. */
   readonly comentarios = input<any>();
+  /** Dictionary key of the heading. */
+  readonly encabezado = input<any>();
+
+  protected readonly filas = computed(() => filasDe(this.observaciones()).map((registro) => ({ registro, fondo: fondoNota(registro?.notaColor) })));
+  protected readonly visible = computed(() => muestraBloque(this.observaciones(), this.comentarios()));
+  protected readonly conComentario = computed(() => hayComentario(this.comentarios()));
+  protected readonly comentario = computed(() => textoComentario(this.comentarios()));
 }

@@ -1,16 +1,52 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { TranslatePipe } from '@ngx-translate/core';
+import { fondoNota, filasDe, hayComentario, muestraBloque, textoComentario } from '../bloque-comedor';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** A day's menu: one row per dish with its note badge, and the menu's comment in bold. */
 @Component({
   selector: 'comedor-platos-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [],
+  imports: [IonList, IonListHeader, IonItem, IonIcon, TranslatePipe],
+  styleUrl: '../bloque-comedor.scss',
   template: `
-    <div class="componente-provisional" data-componente="ComedorPlatosPage"></div>
+    @if (visible()) {
+      <ion-list class="bloque-comedor platos">
+        <ion-list-header>{{ encabezado() ?? '' | translate }}</ion-list-header>
+        @for (fila of filas(); track $index) {
+          @let plato = fila.registro;
+          <ion-item class="plato">
+            <div class="fila-comedor">
+              <span class="quinto tipo">{{ plato?.tipo }}</span>
+              <span class="tres-quintos nombre-plato">{{ plato?.plato }}</span>
+              <span class="quinto nota">
+                <span class="nota-disco" [class.sin-color]="!fila.fondo" [style.background-color]="fila.fondo">{{ plato?.notaAbr }}</span>
+              </span>
+            </div>
+          </ion-item>
+        }
+        @if (conComentario()) {
+          <ion-item class="comentario-item">
+            <span class="comentario negrita"><ion-icon name="warning" aria-hidden="true" />{{ comentario() }}</span>
+          </ion-item>
+        }
+      </ion-list>
+    }
   `,
 })
 export class ComedorPlatosPage {
+  /** Dish rows (`tipo`, `plato`, `notaColor`, `notaAbr`); absent counts as empty. */
   readonly platos = input<any>();
-  readonly encabezado = input<any>();
+  /** Comment text; absent or null counts as a comment. */
   readonly comentarios = input<any>();
+  /** Dictionary key of the heading. */
+  readonly encabezado = input<any>();
+
+  protected readonly filas = computed(() => filasDe(this.platos()).map((registro) => ({ registro, fondo: fondoNota(registro?.notaColor) })));
+  protected readonly visible = computed(() => muestraBloque(this.platos(), this.comentarios()));
+  protected readonly conComentario = computed(() => hayComentario(this.comentarios()));
+  protected readonly comentario = computed(() => textoComentario(this.comentarios()));
 }

@@ -1,20 +1,52 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormularioSolicitudComponente } from '../../../../componentes/formulario-solicitud/formulario-solicitud';
+import { Solicitud } from '../../../../objetos/solicitud';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Funciones } from '../../../../providers/funciones/funciones';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
+import { ComedorSolicitudTicketCrearForm } from './comedor-solicitud-ticket-crear-form';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** Asks for a canteen ticket on one date; a refusal is shown in the family's language and the form stays. */
 @Component({
   selector: 'page-comedor-ticket',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, FormularioSolicitudComponente],
   template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>ComedorTicketPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">ComedorTicketPage</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+        <ion-title>{{ 'ticket' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <formulario-solicitud [solicitud]="solicitud" />
+    </ion-content>
   `,
 })
 export class ComedorTicketPage {
+  private readonly alumnos = inject(AlumnosService);
+  private readonly navegacion = inject(Navegacion);
+
+  readonly maximoFecha = Funciones.maxFechaHora();
+  readonly solicitud: Solicitud<ComedorSolicitudTicketCrearForm> = new Solicitud<ComedorSolicitudTicketCrearForm>({
+    form: ComedorSolicitudTicketCrearForm.nuevo(),
+    envia: (form) => this.alumnos.crearComedorTicket(form),
+    conCondiciones: false,
+    trasExito: (): Promise<unknown> => this.navegacion.pop(),
+  });
+
+  get form(): ComedorSolicitudTicketCrearForm {
+    return this.solicitud.form;
+  }
+
+  enviar(): Promise<void> {
+    return this.solicitud.enviar();
+  }
 }

@@ -1,26 +1,69 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { print } from 'ionicons/icons';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { InformeEvaluacion } from '../../../../objetos/informe-evaluacion';
+import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import { textoId } from '../../../../objetos/lista-curso';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { AuthService } from '../../../../providers/auth-service/auth-service';
 import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+addIcons({ print });
+
+/** The pupil's evaluation reports; a tap downloads the report and opens it. */
 @Component({
-  selector: 'page-alumnos-informeevaluacion',
+  selector: 'page-informeevaluacion',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>AlumnosInformeevaluacionPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">AlumnosInformeevaluacionPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonIcon,
+    TranslatePipe,
+  ],
+  templateUrl: './alumnos-informeevaluacion.html',
+  styles: '.etapanivel { margin: 12px 16px 4px; font-size: 1.1em; font-weight: bold; }',
 })
 export class AlumnosInformeevaluacionPage {
   readonly padre = input<any>();
+  private readonly alumnos = inject(AlumnosService);
+  private readonly auth = inject(AuthService);
+
+  protected readonly lista = new ListaSimple<InformeEvaluacion>({
+    pide: () => this.alumnos.getInformeevaluacion(),
+    campo: 'informeevaluacion',
+  });
+  /** Absent before the first answer; the empty text when the answer lacks it. */
+  protected readonly etapanivel = computed(() => {
+    const datos = this.lista.datos();
+    return datos === undefined || datos === null ? undefined : textoId(datos.etapanivel);
+  });
 
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(espera?: Espera): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  /** Every tap downloads again when online; offline the opener falls back to the kept copy. */
+  verInforme(url: unknown): void {
+    void this.auth.verDocumento(url as string);
   }
 }

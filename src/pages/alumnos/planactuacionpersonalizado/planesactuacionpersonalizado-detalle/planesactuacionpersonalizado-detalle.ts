@@ -1,22 +1,45 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
+import { Deslizar } from '../../../../componentes/deslizar/deslizar';
+import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
+import { DetallePaginado } from '../../../../objetos/detalle-paginado';
+import type { PlanActuacion } from '../../../../objetos/plan-actuacion';
+import { bloquesPlan } from './plan';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** One personalised action plan, read-only, paging through the list it came from. */
 @Component({
   selector: 'page-planesactuacionpersonalizado-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>PlanesactuacionpersonalizadoDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">PlanesactuacionpersonalizadoDetallePage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonListHeader, NgTemplateOutlet, IonTitle, IonContent, IonButtons, IonBackButton, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
+  ],
+  templateUrl: './planesactuacionpersonalizado-detalle.html',
+  styleUrl: './planesactuacionpersonalizado-detalle.scss',
 })
-export class PlanesactuacionpersonalizadoDetallePage {
-  readonly planactuacionpersonalizado = input<any>();
-  readonly planesactuacionpersonalizado = input<any>();
+export class PlanesactuacionpersonalizadoDetallePage implements OnInit {
+  readonly parametroPlanactuacionpersonalizado = input<PlanActuacion | undefined>(undefined, { alias: 'planactuacionpersonalizado' });
+  readonly parametroPlanesactuacionpersonalizado = input<PlanActuacion[] | undefined>(undefined, { alias: 'planesactuacionpersonalizado' });
+
+  protected readonly detalle = new DetallePaginado<PlanActuacion>();
+  readonly planactuacionpersonalizado = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
+  protected readonly bloques = computed(() => bloquesPlan(this.planactuacionpersonalizado()));
+
+  ngOnInit(): void {
+    this.detalle.inicia(this.parametroPlanactuacionpersonalizado(), this.parametroPlanesactuacionpersonalizado());
+  }
+
+  navega(plan: PlanActuacion | null | undefined): void {
+    this.detalle.navega(plan);
+  }
 }

@@ -1,26 +1,55 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import type { PlanActuacion } from '../../../../objetos/plan-actuacion';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The pupil's personalised action plans; one request brings every plan whole. */
 @Component({
   selector: 'page-planesactuacionpersonalizado-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>PlanesactuacionpersonalizadoListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">PlanesactuacionpersonalizadoListaPage</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe],
+  templateUrl: './planesactuacionpersonalizado-lista.html',
 })
 export class PlanesactuacionpersonalizadoListaPage {
   readonly padre = input<any>();
+  private readonly alumnos = inject(AlumnosService);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly lista = new ListaSimple<PlanActuacion>({
+    pide: () => this.alumnos.getPlanesactuacionpersonalizado(),
+    campo: 'planesactuacionpersonalizado',
+    abre: (planactuacionpersonalizado, planesactuacionpersonalizado) =>
+      this.navegacion.abre('PlanesactuacionpersonalizadoDetallePage', { planactuacionpersonalizado, planesactuacionpersonalizado }),
+  });
 
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(espera?: Espera): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  leerPlanesactuacionpersonalizado(plan: PlanActuacion): void {
+    this.lista.abre(plan);
   }
 }

@@ -1,22 +1,69 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
+import { Deslizar } from '../../../../componentes/deslizar/deslizar';
+import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
+import { DetallePaginado } from '../../../../objetos/detalle-paginado';
+import type { AsignaturaProyecto, UnidadDidactica } from '../../../../objetos/proyecto-curricular';
+import { AuthService } from '../../../../providers/auth-service/auth-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
+import { SECCIONES_ASIGNATURA, ficheroDe } from './secciones';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** One subject of the curricular project: its texts, its file and its teaching units. */
 @Component({
   selector: 'page-proyecto-curricular-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>ProyectoCurricularDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">ProyectoCurricularDetallePage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonButton, IonInput, IonItem, IonLabel, IonList, IonListHeader,
+    FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
+  ],
+  templateUrl: './proyecto-curricular-detalle.html',
+  styles: '.detalle { min-height: 100%; } .seccion texto-chapa { width: 100%; padding: 6px 0; } .fichero { text-transform: none; }',
 })
-export class ProyectoCurricularDetallePage {
-  readonly asignatura = input<any>();
-  readonly asignaturas = input<any>();
+export class ProyectoCurricularDetallePage implements OnInit {
+  readonly parametroAsignatura = input<AsignaturaProyecto | undefined>(undefined, { alias: 'asignatura' });
+  readonly asignaturas = input<AsignaturaProyecto[] | undefined>();
+  private readonly auth = inject(AuthService);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly detalle = new DetallePaginado<AsignaturaProyecto>();
+  readonly asignatura = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
+  protected readonly secciones = SECCIONES_ASIGNATURA;
+  protected readonly fichero = computed(() => ficheroDe(this.asignatura()));
+  protected readonly unidades = computed(() => {
+    const unidades = this.asignatura()?.unidades;
+    return Array.isArray(unidades) ? unidades : [];
+  });
+
+  ngOnInit(): void {
+    this.detalle.inicia(this.parametroAsignatura(), this.asignaturas());
+  }
+
+  navega(asignatura: AsignaturaProyecto | null | undefined): void {
+    this.detalle.navega(asignatura);
+  }
+
+  verDocumento(): void {
+    const fichero = this.fichero();
+    if (fichero) void this.auth.verDocumento(fichero.url);
+  }
+
+  /** The unit pages among the units of the subject shown now, not the one first opened. */
+  leerUnidad(unidad: UnidadDidactica): void {
+    void this.navegacion.abre('ProyectoCurricularDetalleUnidadPage', { asignatura: this.asignatura(), unidad, unidades: this.unidades() });
+  }
 }

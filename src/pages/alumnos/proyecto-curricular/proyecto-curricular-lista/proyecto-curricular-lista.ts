@@ -1,26 +1,61 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
+import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import type { Espera } from '../../../../objetos/lista-simple';
+import type { AsignaturaProyecto } from '../../../../objetos/proyecto-curricular';
+import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
+import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** The curricular project: the subjects of the chosen course year. */
 @Component({
   selector: 'page-proyecto-curricular-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>ProyectoCurricularListaPage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">ProyectoCurricularListaPage</p></ion-content>
-  `,
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel,
+    TranslatePipe, CursoAcademico,
+  ],
+  templateUrl: './proyecto-curricular-lista.html',
 })
 export class ProyectoCurricularListaPage {
   readonly padre = input<any>();
+  private readonly alumnos = inject(AlumnosService);
+  private readonly navegacion = inject(Navegacion);
+
+  protected readonly lista = new ListaCurso<AsignaturaProyecto>({
+    pide: (idCurso) => this.alumnos.getProyectoCurricular(idCurso),
+    campo: 'asignaturas',
+    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
+    abre: (asignatura, asignaturas) => this.navegacion.abre('ProyectoCurricularDetallePage', { asignatura, asignaturas }),
+  });
 
   constructor() {
     inject(Util).setOcultaPie(false);
+    void this.carga();
+  }
+
+  carga(espera?: Espera): Promise<void> {
+    return this.lista.carga(espera);
+  }
+
+  doRefresh(evento: Event): Promise<void> {
+    return this.lista.doRefresh(evento);
+  }
+
+  leerAsignatura(asignatura: AsignaturaProyecto): void {
+    this.lista.abre(asignatura);
   }
 }

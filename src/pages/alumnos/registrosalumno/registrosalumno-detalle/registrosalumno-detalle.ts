@@ -1,22 +1,41 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
+import { Deslizar } from '../../../../componentes/deslizar/deslizar';
+import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
+import { DetallePaginado } from '../../../../objetos/detalle-paginado';
+import type { RegistroAlumno } from '../../../../objetos/registro-alumno';
+import { vistaGrupos } from './registro';
 
-// Placeholder until this screen is built; registered so navigation already reaches it.
+/** One pupil record, read-only, paging through the list it came from. */
 @Component({
   selector: 'page-registrosalumno-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton],
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>RegistrosalumnoDetallePage</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p class="pantalla-provisional">RegistrosalumnoDetallePage</p></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa],
+  templateUrl: './registrosalumno-detalle.html',
+  styleUrl: './registrosalumno-detalle.scss',
 })
-export class RegistrosalumnoDetallePage {
-  readonly registroalumno = input<any>();
-  readonly registrosalumno = input<any>();
+export class RegistrosalumnoDetallePage implements OnInit {
+  readonly parametroRegistroalumno = input<RegistroAlumno | undefined>(undefined, { alias: 'registroalumno' });
+  readonly parametroRegistrosalumno = input<RegistroAlumno[] | undefined>(undefined, { alias: 'registrosalumno' });
+
+  protected readonly detalle = new DetallePaginado<RegistroAlumno>();
+  readonly registroalumno = this.detalle.actual;
+  readonly paginacion = this.detalle.paginacion;
+  protected readonly grupos = computed(() => vistaGrupos(this.registroalumno()));
+
+  ngOnInit(): void {
+    this.detalle.inicia(this.parametroRegistroalumno(), this.parametroRegistrosalumno());
+  }
+
+  navega(registro: RegistroAlumno | null | undefined): void {
+    this.detalle.navega(registro);
+  }
 }
