@@ -36,12 +36,7 @@ import { Util } from '../../../../providers/util/util';
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)"><ion-refresher-content /></ion-refresher>
-      <curso-academico
-        [cursosacademicos]="lista.cursosacademicos()"
-        [cursoacademico]="lista.cursoacademico()"
-        [etapanivel]="lista.etapanivel()"
-        (cambia)="lista.cambiaCurso($event)"
-      />
+      <curso-academico [lista]="lista" />
       @if (lista.filas(); as alumnos) {
         <ion-list>
           @for (alumno of alumnos; track $index) {

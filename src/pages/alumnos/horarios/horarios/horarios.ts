@@ -36,12 +36,7 @@ import { HorariosListaPage } from '../horarios-lista/horarios-lista';
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($any($event.target))">
         <ion-refresher-content />
       </ion-refresher>
-      <curso-academico
-        [cursosacademicos]="lista.cursosacademicos()"
-        [cursoacademico]="lista.cursoacademico()"
-        [etapanivel]="lista.etapanivel()"
-        (cambia)="lista.cambiaCurso($event)"
-      />
+      <curso-academico [lista]="lista" />
       @if (lista.filas(); as dias) {
         @for (dia of dias; track $index) {
           <horarios-lista-component [horarios]="dia.horario" [encabezado]="dia.dia" />
