@@ -1,30 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, entraConectado } from './apoyo';
+import { test, expect, entraConectado, eligeCurso, desliza, HOSTIL } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 import { abreDesdeMenu } from './menu-lateral';
-
-// Every way a server text could try to run something; none may.
-const HOSTIL = [
-  '<script>alert(1)</script>',
-  '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="alert(2)" onload="alert(3)">',
-  '<a href="javascript:alert(4)">enlace</a>',
-  '<svg onload="alert(5)"></svg>',
-  '<iframe src="javascript:alert(6)"></iframe>',
-  '<b onmouseover="alert(7)">negrita</b>',
-].join('\n');
 
 async function abre(page: Page, servidor: ServidorFalso, titulo: string) {
   await entraConectado(page, servidor);
   await abreDesdeMenu(page, titulo);
-}
-
-/** Picks a course year in the "curso" select's dialog. */
-async function eligeCurso(page: Page, pantalla: Locator, curso: string) {
-  await pantalla.locator('curso-academico ion-select').click();
-  const dialogo = page.locator('ion-alert');
-  await dialogo.locator('.alert-radio-label').getByText(curso, { exact: true }).click();
-  await dialogo.getByRole('button', { name: 'Hecho' }).click();
-  await expect(dialogo).toHaveCount(0);
 }
 
 /** Drags the content down from its top, as a finger pulling to refresh. */
@@ -35,16 +16,6 @@ async function tiraParaRecargar(page: Page, pantalla: Locator) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(x, y + i * 30);
-  await page.mouse.up();
-}
-
-async function desliza(page: Page, pantalla: Locator, haciaIzquierda: boolean) {
-  const caja = (await pantalla.locator('ion-content').boundingBox())!;
-  const y = caja.y + caja.height * 0.6;
-  const [desde, hasta] = haciaIzquierda ? [caja.x + caja.width * 0.85, caja.x + caja.width * 0.15] : [caja.x + caja.width * 0.15, caja.x + caja.width * 0.85];
-  await page.mouse.move(desde, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(desde + ((hasta - desde) * i) / 8, y);
   await page.mouse.up();
 }
 

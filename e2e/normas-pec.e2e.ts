@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import { test, expect, sembrarAjustes, registroConectado, HOSTIL } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 import { abreDesdeMenu } from './menu-lateral';
-
-// Every way a server text could try to run something; none may.
-const HOSTIL = [
-  '<script>alert(1)</script>',
-  '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="alert(2)" onload="alert(3)">',
-  '<a href="javascript:alert(4)">enlace</a>',
-  '<svg onload="alert(5)"></svg>',
-  '<iframe src="javascript:alert(6)"></iframe>',
-  '<b onmouseover="alert(7)">negrita</b>',
-].join('\n');
 
 async function abre(page: Page, servidor: ServidorFalso, titulo: string) {
   await sembrarAjustes(page, registroConectado(servidor));
