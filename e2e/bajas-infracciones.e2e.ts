@@ -1,12 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, entraConectado, eligeCurso, desliza, HOSTIL } from './apoyo';
+import { test, expect, eligeCurso, desliza, HOSTIL } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
-import { abreDesdeMenu } from './menu-lateral';
-
-async function abre(page: Page, servidor: ServidorFalso, titulo: string) {
-  await entraConectado(page, servidor);
-  await abreDesdeMenu(page, titulo);
-}
+import { entraYAbre } from './menu-lateral';
 
 /** Drags the content down from its top, as a finger pulling to refresh. */
 async function tiraParaRecargar(page: Page, pantalla: Locator) {
@@ -23,7 +18,7 @@ const rutas = async (servidor: ServidorFalso, prefijo: string) => (await servido
 
 test.describe('bajas', () => {
   test('dos cursos: cambiar de curso y tirar para recargar pide el curso elegido', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Bajas');
+    await entraYAbre(page, servidor, 'Bajas');
     const lista = page.locator('page-alumnos-bajas-lista');
     await expect(lista.locator('ion-title')).toHaveText('Bajas');
     await expect(lista.locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
@@ -65,7 +60,7 @@ test.describe('bajas', () => {
         },
       },
     });
-    await abre(page, servidor, 'Bajas');
+    await entraYAbre(page, servidor, 'Bajas');
     const lista = page.locator('page-alumnos-bajas-lista');
     await expect(lista.locator('ion-item.baja')).toHaveClass([/visto_0/, /visto_1/, /visto_0/]);
     await lista.locator('ion-item.baja').first().click();
@@ -121,7 +116,7 @@ test.describe('infracciones', () => {
         },
       },
     });
-    await abre(page, servidor, 'Infracciones');
+    await entraYAbre(page, servidor, 'Infracciones');
     const lista = page.locator('page-alumnos-infracciones-lista');
     await expect(lista.locator('ion-title')).toHaveText('Infracciones');
     await expect(lista.locator('curso-academico ion-select')).toBeVisible();
@@ -147,7 +142,7 @@ test.describe('infracciones', () => {
   test('con un solo curso no hay fila de curso; el encabezado sigue', async ({ page, servidor }) => {
     const { alumnos_etapas: etapas } = await servidor.leerDatos();
     await servidor.datos({ alumnos_etapas: { ...etapas, cursosacademicos: etapas.cursosacademicos.slice(0, 1) } });
-    await abre(page, servidor, 'Infracciones');
+    await entraYAbre(page, servidor, 'Infracciones');
     const lista = page.locator('page-alumnos-infracciones-lista');
     await expect(lista.locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
     await expect(lista.locator('.aviso')).toHaveText('No hay infracciones en el curso');
@@ -157,7 +152,7 @@ test.describe('infracciones', () => {
 
 test.describe('profesores y compañeros', () => {
   test('profesores del curso, y el aviso en un curso sin ellos', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Profesores');
+    await entraYAbre(page, servidor, 'Profesores');
     const lista = page.locator('page-profesores-lista');
     await expect(lista.locator('ion-title')).toHaveText('Profesores');
     await expect(lista.locator('ion-item.profesor h2').first()).toHaveText('Maite Urrutia Gómez');
@@ -170,7 +165,7 @@ test.describe('profesores y compañeros', () => {
   });
 
   test('compañeros del curso, y el aviso sin texto en los diccionarios se ve como su clave', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Compañeros');
+    await entraYAbre(page, servidor, 'Compañeros');
     const lista = page.locator('page-alumnos-alumnos-lista');
     await expect(lista.locator('ion-title')).toHaveText('Alumnos');
     await expect(lista.locator('ion-item.companero').first()).toHaveText('Aitana Pérez Ruiz');

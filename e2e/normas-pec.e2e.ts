@@ -1,13 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado, HOSTIL } from './apoyo';
-import type { ServidorFalso } from './servidor/cliente';
-import { abreDesdeMenu } from './menu-lateral';
-
-async function abre(page: Page, servidor: ServidorFalso, titulo: string) {
-  await sembrarAjustes(page, registroConectado(servidor));
-  await page.goto('/');
-  await abreDesdeMenu(page, titulo);
-}
+import { test, expect, HOSTIL } from './apoyo';
+import { entraYAbre } from './menu-lateral';
 
 const hoja = (nombre: string, extra: Record<string, unknown> = {}) => ({ descripcion: nombre, imagen: '', organos: [], texto: `Texto de ${nombre}`, ...extra });
 
@@ -17,7 +9,7 @@ test.describe('proyecto educativo', () => {
     const nivel2 = [hoja('Acción tutorial', { nodos: nivel3, organos: [{ descripcion: 'Claustro' }] }), hoja('Plan lector')];
     const nivel1 = [hoja('Planes', { nodos: nivel2 }), hoja('Valores')];
     await servidor.escenario({ ruta: 'GET familia/pec', respuesta: { nodos: nivel1 } });
-    await abre(page, servidor, 'P. educativo');
+    await entraYAbre(page, servidor, 'P. educativo');
 
     const lista = page.locator('page-pec-lista');
     await expect(lista.locator('ion-item')).toHaveText(['Planes', 'Valores']);
@@ -47,7 +39,7 @@ test.describe('proyecto educativo', () => {
   test('textos hostiles y una imagen javascript: no abren ningún diálogo', async ({ page, servidor }) => {
     const nodo = { descripcion: '<img src=x onerror=alert(8)>', imagen: 'javascript:alert(9)', organos: [{ descripcion: '<script>alert(10)</script>' }], texto: HOSTIL };
     await servidor.escenario({ ruta: 'GET familia/pec', respuesta: { nodos: [nodo] } });
-    await abre(page, servidor, 'P. educativo');
+    await entraYAbre(page, servidor, 'P. educativo');
     await page.locator('page-pec-lista ion-item').first().click();
     const detalle = page.locator('page-pec-detalle');
     await expect(detalle.locator('texto-chapa b')).toHaveText('negrita');
@@ -65,7 +57,7 @@ test.describe('normas', () => {
       { instrucciones: 'Convivencia <script>alert(11)</script>', norma: HOSTIL },
     ];
     await servidor.escenario({ ruta: 'GET familia/normas', respuesta: { normas } });
-    await abre(page, servidor, 'Normas');
+    await entraYAbre(page, servidor, 'Normas');
     const lista = page.locator('page-normas-lista');
     await expect(lista.locator('ion-item')).toHaveCount(2);
     await lista.locator('ion-item').first().click();
@@ -82,7 +74,7 @@ test.describe('normas', () => {
 
   test('una sola norma se muestra en su sitio', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'GET familia/normas', respuesta: { normas: [{ instrucciones: '<b>Uniforme</b>', norma: 'Obligatorio' }] } });
-    await abre(page, servidor, 'Normas');
+    await entraYAbre(page, servidor, 'Normas');
     const lista = page.locator('page-normas-lista');
     await expect(lista.locator('texto-chapa b')).toHaveText('Uniforme');
     await expect(lista).toContainText('Obligatorio');
