@@ -156,7 +156,9 @@ test.describe('exámenes, tareas y horario', () => {
     await expect(filas.nth(15)).toHaveClass(/visto_0/);
     // Already seen records send nothing again.
     expect(await vistos()).toEqual(['misdatos/leido/examenes/40013', 'misdatos/leido/examenes/40014', 'misdatos/leido/examenes/40015', 'misdatos/leido/examenes/40020']);
-    expect(await servidor.peticionesA('alumnos/buscarExamenes', 'POST')).toHaveLength(1);
+    // Coming back does not reload the list (endless scrolling may have asked for page 2 meanwhile).
+    const paginas = (await servidor.peticionesA('alumnos/buscarExamenes', 'POST')).map((p) => p.cuerpo.pagina);
+    expect(paginas.filter((p) => p === 1)).toHaveLength(1);
   });
 
   test('un adjunto de una tarea se descarga con el token; uno de otro origen nunca se pide', async ({ page, servidor, context }) => {
