@@ -150,3 +150,38 @@ export async function eligeDia(datetime: Locator, fecha: string | number): Promi
   await celda.dispatchEvent('click');
   await expect(celda).toHaveClass(/calendar-day-active/);
 }
+
+// Every way a server text could try to run something; none may.
+export const HOSTIL = [
+  '<script>alert(1)</script>',
+  '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="alert(2)" onload="alert(3)">',
+  '<a href="javascript:alert(4)">enlace</a>',
+  '<svg onload="alert(5)"></svg>',
+  '<iframe src="javascript:alert(6)"></iframe>',
+  '<b onmouseover="alert(7)">negrita</b>',
+].join('\n');
+
+/** Picks one or more options of an ion-select (alert interface) and confirms with "Hecho". */
+export async function elige(page: Page, select: Locator, opciones: string | string[]): Promise<void> {
+  await select.click();
+  const alerta = page.locator('ion-alert');
+  for (const o of [opciones].flat()) await alerta.locator('.alert-radio-label, .alert-checkbox-label').getByText(o, { exact: true }).click();
+  await alerta.getByRole('button', { name: 'Hecho' }).click();
+  await expect(alerta).toHaveCount(0);
+}
+
+/** Picks a course year in the screen's "curso" select. */
+export function eligeCurso(page: Page, pantalla: Locator, curso: string): Promise<void> {
+  return elige(page, pantalla.locator('curso-academico ion-select'), curso);
+}
+
+/** A finger swipe across the screen's content, as the paged details take it. */
+export async function desliza(page: Page, pantalla: Locator, haciaIzquierda: boolean): Promise<void> {
+  const caja = (await pantalla.locator('ion-content').boundingBox())!;
+  const y = caja.y + caja.height * 0.6;
+  const [desde, hasta] = haciaIzquierda ? [caja.x + caja.width * 0.85, caja.x + caja.width * 0.15] : [caja.x + caja.width * 0.15, caja.x + caja.width * 0.85];
+  await page.mouse.move(desde, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(desde + ((hasta - desde) * i) / 8, y);
+  await page.mouse.up();
+}

@@ -1,31 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, entraConectado } from './apoyo';
+import { test, expect, eligeCurso, desliza, HOSTIL } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
-import { abreDesdeMenu } from './menu-lateral';
-
-// Every way a server text could try to run something; none may.
-const HOSTIL = [
-  '<script>alert(1)</script>',
-  '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="alert(2)" onload="alert(3)">',
-  '<a href="javascript:alert(4)">enlace</a>',
-  '<svg onload="alert(5)"></svg>',
-  '<iframe src="javascript:alert(6)"></iframe>',
-  '<b onmouseover="alert(7)">negrita</b>',
-].join('\n');
-
-async function abre(page: Page, servidor: ServidorFalso, titulo: string) {
-  await entraConectado(page, servidor);
-  await abreDesdeMenu(page, titulo);
-}
-
-/** Picks a course year in the "curso" select's dialog. */
-async function eligeCurso(page: Page, pantalla: Locator, curso: string) {
-  await pantalla.locator('curso-academico ion-select').click();
-  const dialogo = page.locator('ion-alert');
-  await dialogo.locator('.alert-radio-label').getByText(curso, { exact: true }).click();
-  await dialogo.getByRole('button', { name: 'Hecho' }).click();
-  await expect(dialogo).toHaveCount(0);
-}
+import { entraYAbre } from './menu-lateral';
 
 /** Drags the content down from its top, as a finger pulling to refresh. */
 async function tiraParaRecargar(page: Page, pantalla: Locator) {
@@ -38,21 +14,11 @@ async function tiraParaRecargar(page: Page, pantalla: Locator) {
   await page.mouse.up();
 }
 
-async function desliza(page: Page, pantalla: Locator, haciaIzquierda: boolean) {
-  const caja = (await pantalla.locator('ion-content').boundingBox())!;
-  const y = caja.y + caja.height * 0.6;
-  const [desde, hasta] = haciaIzquierda ? [caja.x + caja.width * 0.85, caja.x + caja.width * 0.15] : [caja.x + caja.width * 0.15, caja.x + caja.width * 0.85];
-  await page.mouse.move(desde, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(desde + ((hasta - desde) * i) / 8, y);
-  await page.mouse.up();
-}
-
 const rutas = async (servidor: ServidorFalso, prefijo: string) => (await servidor.peticionesA(prefijo)).map((p) => p.ruta);
 
 test.describe('bajas', () => {
   test('dos cursos: cambiar de curso y tirar para recargar pide el curso elegido', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Bajas');
+    await entraYAbre(page, servidor, 'Bajas');
     const lista = page.locator('page-alumnos-bajas-lista');
     await expect(lista.locator('ion-title')).toHaveText('Bajas');
     await expect(lista.locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
@@ -94,7 +60,7 @@ test.describe('bajas', () => {
         },
       },
     });
-    await abre(page, servidor, 'Bajas');
+    await entraYAbre(page, servidor, 'Bajas');
     const lista = page.locator('page-alumnos-bajas-lista');
     await expect(lista.locator('ion-item.baja')).toHaveClass([/visto_0/, /visto_1/, /visto_0/]);
     await lista.locator('ion-item.baja').first().click();
@@ -150,7 +116,7 @@ test.describe('infracciones', () => {
         },
       },
     });
-    await abre(page, servidor, 'Infracciones');
+    await entraYAbre(page, servidor, 'Infracciones');
     const lista = page.locator('page-alumnos-infracciones-lista');
     await expect(lista.locator('ion-title')).toHaveText('Infracciones');
     await expect(lista.locator('curso-academico ion-select')).toBeVisible();
@@ -176,7 +142,7 @@ test.describe('infracciones', () => {
   test('con un solo curso no hay fila de curso; el encabezado sigue', async ({ page, servidor }) => {
     const { alumnos_etapas: etapas } = await servidor.leerDatos();
     await servidor.datos({ alumnos_etapas: { ...etapas, cursosacademicos: etapas.cursosacademicos.slice(0, 1) } });
-    await abre(page, servidor, 'Infracciones');
+    await entraYAbre(page, servidor, 'Infracciones');
     const lista = page.locator('page-alumnos-infracciones-lista');
     await expect(lista.locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
     await expect(lista.locator('.aviso')).toHaveText('No hay infracciones en el curso');
@@ -186,7 +152,7 @@ test.describe('infracciones', () => {
 
 test.describe('profesores y compañeros', () => {
   test('profesores del curso, y el aviso en un curso sin ellos', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Profesores');
+    await entraYAbre(page, servidor, 'Profesores');
     const lista = page.locator('page-profesores-lista');
     await expect(lista.locator('ion-title')).toHaveText('Profesores');
     await expect(lista.locator('ion-item.profesor h2').first()).toHaveText('Maite Urrutia Gómez');
@@ -199,7 +165,7 @@ test.describe('profesores y compañeros', () => {
   });
 
   test('compañeros del curso, y el aviso sin texto en los diccionarios se ve como su clave', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Compañeros');
+    await entraYAbre(page, servidor, 'Compañeros');
     const lista = page.locator('page-alumnos-alumnos-lista');
     await expect(lista.locator('ion-title')).toHaveText('Alumnos');
     await expect(lista.locator('ion-item.companero').first()).toHaveText('Aitana Pérez Ruiz');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado, eligeDia } from './apoyo';
+import { test, expect, sembrarAjustes, registroConectado, eligeDia, elige, desliza } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 import { abreDesdeMenu } from './menu-lateral';
 
@@ -19,25 +19,6 @@ async function alFinal(pantalla: Locator): Promise<void> {
     await c.scrollToPoint(0, Math.max(0, caja.scrollHeight - caja.clientHeight - 400), 0);
     await c.scrollToBottom(0);
   });
-}
-
-/** Picks one option of an ion-select (alert interface) and confirms with "Hecho". */
-async function elige(page: Page, select: Locator, opcion: string): Promise<void> {
-  await select.click();
-  const alerta = page.locator('ion-alert');
-  await alerta.locator('.alert-radio-label').getByText(opcion, { exact: true }).click();
-  await alerta.getByRole('button', { name: 'Hecho' }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
-async function desliza(page: Page, pantalla: Locator, haciaIzquierda: boolean): Promise<void> {
-  const caja = (await pantalla.locator('ion-content').boundingBox())!;
-  const y = caja.y + caja.height * 0.6;
-  const [desde, hasta] = haciaIzquierda ? [caja.x + caja.width * 0.85, caja.x + caja.width * 0.15] : [caja.x + caja.width * 0.15, caja.x + caja.width * 0.85];
-  await page.mouse.move(desde, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(desde + ((hasta - desde) * i) / 8, y);
-  await page.mouse.up();
 }
 
 /** "dd/mm/yyyy" → "yyyy-mm-dd". */
@@ -175,7 +156,9 @@ test.describe('exámenes, tareas y horario', () => {
     await expect(filas.nth(15)).toHaveClass(/visto_0/);
     // Already seen records send nothing again.
     expect(await vistos()).toEqual(['misdatos/leido/examenes/40013', 'misdatos/leido/examenes/40014', 'misdatos/leido/examenes/40015', 'misdatos/leido/examenes/40020']);
-    expect(await servidor.peticionesA('alumnos/buscarExamenes', 'POST')).toHaveLength(1);
+    // Coming back does not reload the list (endless scrolling may have asked for page 2 meanwhile).
+    const paginas = (await servidor.peticionesA('alumnos/buscarExamenes', 'POST')).map((p) => p.cuerpo.pagina);
+    expect(paginas.filter((p) => p === 1)).toHaveLength(1);
   });
 
   test('un adjunto de una tarea se descarga con el token; uno de otro origen nunca se pide', async ({ page, servidor, context }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import { test, expect } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
-import { abreDesdeMenu } from './menu-lateral';
+import { entraYAbre } from './menu-lateral';
 
 const VERDE = 'rgb(32, 97, 72)';
 const ROJO = 'rgb(111, 34, 34)';
@@ -14,12 +14,6 @@ const HOSTIL = [
   '<svg onload="alert(4)"></svg>',
   '<b onmouseover="alert(5)">negrita</b>',
 ].join('\n');
-
-async function abre(page: Page, servidor: ServidorFalso, titulo: string): Promise<void> {
-  await sembrarAjustes(page, registroConectado(servidor));
-  await page.goto('/');
-  await abreDesdeMenu(page, titulo);
-}
 
 /** The school's master data with its justification switches changed. */
 async function conMaestros(servidor: ServidorFalso, cambios: Record<string, unknown>): Promise<void> {
@@ -36,7 +30,7 @@ async function aceptaAlerta(page: Page, mensaje: string): Promise<void> {
 
 test.describe('expediente académico', () => {
   test('dos cursos y tres evaluaciones: la última primero, cada una marcada vista una vez, boletín con el token, observaciones', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Expediente académico');
+    await entraYAbre(page, servidor, 'Expediente académico');
     const pantalla = page.locator('page-alumnos-expediente');
     const nombre = pantalla.locator('evaluacion-navegacion .nombre');
     const cabecera = pantalla.locator('.cabecera [role=columnheader]');
@@ -88,7 +82,7 @@ test.describe('expediente académico', () => {
     const curso = alumnos_expediente['101']['2026'];
     curso.evaluaciones[2].observaciones = HOSTIL;
     await servidor.datos({ alumnos_expediente });
-    await abre(page, servidor, 'Expediente académico');
+    await entraYAbre(page, servidor, 'Expediente académico');
     await page.locator('page-alumnos-expediente').getByRole('button', { name: 'Observaciones' }).click();
     const bloque = page.locator('page-alumnos-expediente-observaciones texto-chapa');
     await expect(bloque.locator('b')).toHaveText('negrita');
@@ -105,7 +99,7 @@ test.describe('incidencias', () => {
   const caja = (page: Page, asignatura: string) => fila(page, asignatura).locator('ion-checkbox');
 
   async function primeraEvaluacion(page: Page, servidor: ServidorFalso): Promise<void> {
-    await abre(page, servidor, 'Incidencias');
+    await entraYAbre(page, servidor, 'Incidencias');
     const nombre = pantalla(page).locator('evaluacion-navegacion .nombre');
     await expect(nombre).toHaveText('Evaluación final');
     await pantalla(page).getByRole('button', { name: 'primero' }).click();
@@ -113,7 +107,7 @@ test.describe('incidencias', () => {
   }
 
   test('totales por tipo en su orden y TOTAL; cajas según desactivado e incidenciabloqueada; el detalle pagina', async ({ page, servidor }) => {
-    await abre(page, servidor, 'Incidencias');
+    await entraYAbre(page, servidor, 'Incidencias');
     await expect(pantalla(page).locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
     await expect(pantalla(page)).toContainText('No hay incidencias en la evaluación');
     await expect(pantalla(page).locator('.fila-total')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
+import { test, expect, sembrarAjustes, registroConectado, elige, desliza } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
 
 /** Signed in, then the side-menu entry with that title. */
@@ -33,25 +33,6 @@ async function cierraAlerta(page: Page, texto: string): Promise<void> {
   await expect(alerta).toContainText(texto);
   await alerta.getByRole('button', { name: 'OK' }).click();
   await expect(alerta).toHaveCount(0);
-}
-
-/** Picks options of an ion-select (alert interface) and confirms with "Hecho". */
-async function elige(page: Page, select: Locator, opciones: string[]): Promise<void> {
-  await select.click();
-  const alerta = page.locator('ion-alert');
-  for (const o of opciones) await alerta.locator('.alert-radio-label, .alert-checkbox-label').getByText(o, { exact: true }).click();
-  await alerta.getByRole('button', { name: 'Hecho' }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
-async function desliza(page: Page, pantalla: Locator, haciaIzquierda: boolean): Promise<void> {
-  const caja = (await pantalla.locator('ion-content').boundingBox())!;
-  const y = caja.y + caja.height * 0.6;
-  const [desde, hasta] = haciaIzquierda ? [caja.x + caja.width * 0.85, caja.x + caja.width * 0.15] : [caja.x + caja.width * 0.15, caja.x + caja.width * 0.85];
-  await page.mouse.move(desde, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(desde + ((hasta - desde) * i) / 8, y);
-  await page.mouse.up();
 }
 
 const paginasPedidas = async (servidor: ServidorFalso, ruta: string) =>

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect } from './apoyo';
+import { entraConectado, expect } from './apoyo';
+import type { ServidorFalso } from './servidor/cliente';
 
 /** Opens the side menu from the screen on top. */
 export async function abreMenu(page: Page): Promise<void> {
@@ -12,4 +13,10 @@ export async function abreDesdeMenu(page: Page, titulo: string): Promise<void> {
   await abreMenu(page);
   await page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${titulo.replace(/[.]/g, '\\.')}\\s*$`) }).first().click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}
+
+/** Starts the app signed in to the test's school and opens a screen from the side menu. */
+export async function entraYAbre(page: Page, servidor: ServidorFalso, titulo: string): Promise<void> {
+  await entraConectado(page, servidor);
+  await abreDesdeMenu(page, titulo);
 }

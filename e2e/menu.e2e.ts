@@ -6,6 +6,8 @@ const FILAS_FIJAS = ['', 'Suplantar', 'Política privacidad', 'S.O.S.', 'Cerrar 
 
 
 const inicio = (page: Page) => page.locator('page-inicio');
+/** Each pupil's home record opens with an unseen message from the tutor naming the pupil. */
+const tutoria = (page: Page) => inicio(page).locator('mensajes-component-lista.mensajes .asunto').first();
 const selector = (page: Page) => page.locator('page-menu ion-footer ion-select');
 const filas = (page: Page) => page.locator('ion-menu ion-item');
 
@@ -23,7 +25,7 @@ async function eligeAlumno(page: Page, nombre: string): Promise<void> {
 test.describe('marco con menú', () => {
   test('un arranque con sesión muestra el menú en el orden del servidor, con sus contadores, y la portada del primer alumno', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
-    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
+    await expect(tutoria(page)).toHaveText('Tutoría de Ane Etxeberria');
     await expect(page.locator('page-menu ion-footer')).toContainText('Colegio Demo Vantoria');
 
     await abreMenu(page);
@@ -54,11 +56,11 @@ test.describe('marco con menú', () => {
 
   test('con dos alumnos el selector se ve en la portada y en pantallas de alumno, no en las de familia, y cambiar de alumno reabre la pantalla', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
-    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
+    await expect(tutoria(page)).toHaveText('Tutoría de Ane Etxeberria');
     await expect(selector(page)).toBeVisible();
 
     await eligeAlumno(page, 'Jon Etxeberria');
-    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Jon Etxeberria');
+    await expect(tutoria(page)).toHaveText('Tutoría de Jon Etxeberria');
     expect((await servidor.peticionesA('inicio/index/')).map((p) => p.ruta)).toEqual(['inicio/index/101', 'inicio/index/102']);
     expect((await leerAjustes(page)).registro?.['idAlumno']).toBe('102');
 
@@ -77,9 +79,9 @@ test.describe('marco con menú', () => {
 
   test('suplantar pide el cambio al servidor y rehace el menú, el colegio y los alumnos', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
-    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Ane Etxeberria');
+    await expect(tutoria(page)).toHaveText('Tutoría de Ane Etxeberria');
     await toca(page, 'Suplantar');
-    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Irati Zubizarreta');
+    await expect(tutoria(page)).toHaveText('Tutoría de Irati Zubizarreta');
     expect(await servidor.peticionesA('misdatos/suplantar')).toHaveLength(1);
     expect(await servidor.peticionesA('inicio/maestros')).toHaveLength(2);
     await expect(selector(page)).toHaveCount(0);
@@ -90,7 +92,7 @@ test.describe('marco con menú', () => {
 
   test('cerrar sesión vuelve al acceso con el usuario guardado y sin token', async ({ page, servidor }) => {
     await entraConectado(page, servidor, { idAlumno: 102 });
-    await expect(inicio(page).locator('.alumno-inicio')).toHaveText('Jon Etxeberria');
+    await expect(tutoria(page)).toHaveText('Tutoría de Jon Etxeberria');
     await abreMenu(page);
     await filas(page).filter({ hasText: 'Cerrar sesión' }).click();
     await expect(page.locator('page-login')).toBeVisible();

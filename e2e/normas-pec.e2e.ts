@@ -1,23 +1,5 @@
-import type { Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado } from './apoyo';
-import type { ServidorFalso } from './servidor/cliente';
-import { abreDesdeMenu } from './menu-lateral';
-
-// Every way a server text could try to run something; none may.
-const HOSTIL = [
-  '<script>alert(1)</script>',
-  '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="alert(2)" onload="alert(3)">',
-  '<a href="javascript:alert(4)">enlace</a>',
-  '<svg onload="alert(5)"></svg>',
-  '<iframe src="javascript:alert(6)"></iframe>',
-  '<b onmouseover="alert(7)">negrita</b>',
-].join('\n');
-
-async function abre(page: Page, servidor: ServidorFalso, titulo: string) {
-  await sembrarAjustes(page, registroConectado(servidor));
-  await page.goto('/');
-  await abreDesdeMenu(page, titulo);
-}
+import { test, expect, HOSTIL } from './apoyo';
+import { entraYAbre } from './menu-lateral';
 
 const hoja = (nombre: string, extra: Record<string, unknown> = {}) => ({ descripcion: nombre, imagen: '', organos: [], texto: `Texto de ${nombre}`, ...extra });
 
@@ -27,7 +9,7 @@ test.describe('proyecto educativo', () => {
     const nivel2 = [hoja('Acción tutorial', { nodos: nivel3, organos: [{ descripcion: 'Claustro' }] }), hoja('Plan lector')];
     const nivel1 = [hoja('Planes', { nodos: nivel2 }), hoja('Valores')];
     await servidor.escenario({ ruta: 'GET familia/pec', respuesta: { nodos: nivel1 } });
-    await abre(page, servidor, 'P. educativo');
+    await entraYAbre(page, servidor, 'P. educativo');
 
     const lista = page.locator('page-pec-lista');
     await expect(lista.locator('ion-item')).toHaveText(['Planes', 'Valores']);
@@ -57,7 +39,7 @@ test.describe('proyecto educativo', () => {
   test('textos hostiles y una imagen javascript: no abren ningún diálogo', async ({ page, servidor }) => {
     const nodo = { descripcion: '<img src=x onerror=alert(8)>', imagen: 'javascript:alert(9)', organos: [{ descripcion: '<script>alert(10)</script>' }], texto: HOSTIL };
     await servidor.escenario({ ruta: 'GET familia/pec', respuesta: { nodos: [nodo] } });
-    await abre(page, servidor, 'P. educativo');
+    await entraYAbre(page, servidor, 'P. educativo');
     await page.locator('page-pec-lista ion-item').first().click();
     const detalle = page.locator('page-pec-detalle');
     await expect(detalle.locator('texto-chapa b')).toHaveText('negrita');
@@ -75,7 +57,7 @@ test.describe('normas', () => {
       { instrucciones: 'Convivencia <script>alert(11)</script>', norma: HOSTIL },
     ];
     await servidor.escenario({ ruta: 'GET familia/normas', respuesta: { normas } });
-    await abre(page, servidor, 'Normas');
+    await entraYAbre(page, servidor, 'Normas');
     const lista = page.locator('page-normas-lista');
     await expect(lista.locator('ion-item')).toHaveCount(2);
     await lista.locator('ion-item').first().click();
@@ -92,7 +74,7 @@ test.describe('normas', () => {
 
   test('una sola norma se muestra en su sitio', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'GET familia/normas', respuesta: { normas: [{ instrucciones: '<b>Uniforme</b>', norma: 'Obligatorio' }] } });
-    await abre(page, servidor, 'Normas');
+    await entraYAbre(page, servidor, 'Normas');
     const lista = page.locator('page-normas-lista');
     await expect(lista.locator('texto-chapa b')).toHaveText('Uniforme');
     await expect(lista).toContainText('Obligatorio');

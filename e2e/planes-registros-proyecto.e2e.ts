@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, entraConectado } from './apoyo';
+import { test, expect, entraConectado, eligeCurso, desliza } from './apoyo';
 import { ServidorFalso } from './servidor/cliente';
 import { abreDesdeMenu } from './menu-lateral';
 
@@ -12,28 +12,10 @@ async function pager(pantalla: Locator): Promise<boolean[]> {
   return estados;
 }
 
-async function desliza(page: Page, pantalla: Locator, haciaIzquierda: boolean): Promise<void> {
-  const caja = (await pantalla.locator('ion-content').boundingBox())!;
-  const y = caja.y + caja.height * 0.6;
-  const [desde, hasta] = haciaIzquierda ? [caja.x + caja.width * 0.85, caja.x + caja.width * 0.15] : [caja.x + caja.width * 0.15, caja.x + caja.width * 0.85];
-  await page.mouse.move(desde, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(desde + ((hasta - desde) * i) / 8, y);
-  await page.mouse.up();
-}
-
 async function cierraAlerta(page: Page, texto: string): Promise<void> {
   const alerta = page.locator('ion-alert');
   await expect(alerta).toContainText(texto);
   await alerta.getByRole('button', { name: 'OK' }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
-async function eligeCurso(page: Page, pantalla: Locator, curso: string): Promise<void> {
-  await pantalla.locator('curso-academico ion-select').click();
-  const alerta = page.locator('ion-alert');
-  await alerta.locator('.alert-radio-label').getByText(curso, { exact: true }).click();
-  await alerta.getByRole('button', { name: 'Hecho' }).click();
   await expect(alerta).toHaveCount(0);
 }
 

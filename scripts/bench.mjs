@@ -3,7 +3,7 @@
 //  - initial bundle, raw and gzip;
 //  - cold start to the sign-in page;
 //  - signed-in road: the press of "Acceder" on the sign-in form to the side menu
-//    and the home page's content,
+//    and the full home page (every block filled, 20 rows in each list),
 //    with no added latency and with 100 ms per request, and the app's own share
 //    (the road minus the time its three school requests took);
 //  - the requests the road sends (at most three, none twice);
@@ -26,6 +26,7 @@ import { benchMensajes } from './bench-mensajes.mjs';
 import { benchExamenes } from './bench-examenes.mjs';
 import { benchAgenda } from './bench-agenda.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
+import { portadaLlena, filasDeLaPortada } from './bench-inicio.mjs';
 
 const PUERTO = Number(process.env['PUERTO_SERVIDOR'] ?? 3979);
 const PUERTO_APP = Number(process.env['PUERTO_APP'] ?? 4379);
@@ -83,7 +84,8 @@ function marcador() {
     const ahora = performance.now();
     if (!marcas.login && document.querySelector('page-login')) marcas.login = ahora;
     if (!marcas.menu && document.querySelector('page-menu ion-menu')) marcas.menu = ahora;
-    if (!marcas.inicio && document.querySelector('page-inicio .alumno-inicio')) marcas.inicio = ahora;
+    // The contact button closes the home column, drawn in one pass with every block above it.
+    if (!marcas.inicio && document.querySelector('page-inicio ion-button.contactar')) marcas.inicio = ahora;
   };
   new MutationObserver(mira).observe(document, { subtree: true, childList: true });
 }
@@ -129,9 +131,15 @@ async function arranqueEnFrio(navegador) {
   return ms;
 }
 
-/** The press of "Acceder" on the sign-in form to the home page's content; the server's share from Resource Timing. */
+async function siembra(colegio, datos) {
+  const r = await fetch(`http://127.0.0.1:${PUERTO}/__control/${colegio}/datos`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(datos) });
+  if (!r.ok) throw new Error(`control ${colegio}/datos: ${r.status}`);
+}
+
+/** The press of "Acceder" on the sign-in form to the full home page; the server's share from Resource Timing. */
 async function camino(navegador) {
   const { ctx, pagina, colegio } = await contexto(navegador, { guardado: true });
+  await siembra(colegio, { inicio_index: { 101: portadaLlena() } });
   await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
   const login = pagina.locator('page-login');
   await login.getByPlaceholder('Contraseña').fill('demo1234', { timeout: 30_000 });
@@ -154,9 +162,10 @@ async function camino(navegador) {
       .reduce((t, e) => t + e.duration, 0);
     return { menu: m.menu - m.pulsado, inicio: m.inicio - m.pulsado, servidor };
   });
+  const filas = await pagina.evaluate(filasDeLaPortada);
   const peticiones = (await peticionesDe(colegio)).map((p) => `${p.metodo} ${p.ruta}`);
   await ctx.close();
-  return { ...datos, propio: datos.inicio - datos.servidor, peticiones };
+  return { ...datos, propio: datos.inicio - datos.servidor, peticiones, filas };
 }
 
 async function memoria(navegador) {
@@ -264,6 +273,7 @@ try {
       servidorMs: redondea(mediana(vueltas.map((v) => v.servidor))),
       propioMs: redondea(mediana(vueltas.map((v) => v.propio))),
       peticiones,
+      portada: vueltas[0].filas,
       repetidas: vueltas.some((v) => new Set(v.peticiones).size !== v.peticiones.length),
     };
   }
@@ -303,7 +313,8 @@ const filas = [
   ['scripts hasta el código postal', `${lh.local.scripts}`, '≤ 10'],
   [`directorio de ${resultado.directorioLargo.centros} centros: Buscar → resultados (CPU ${CPU}x)`, `${resultado.directorioLargo.ms} ms (${resultado.directorioLargo.filas} filas dibujadas)`, '< 1000 ms'],
   ['pulsar Acceder → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
-  ['pulsar Acceder → portada (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
+  ['pulsar Acceder → portada llena (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],
+  ['  portada: filas de mensajes / circulares / actividades, bloques', `${c0.portada.mensajes} / ${c0.portada.circulares} / ${c0.portada.actividades}, ${c0.portada.bloques} bloques`, '20 / 20 / 20'],
   ['  de ello, servidor (0 ms / 100 ms)', `${c0.servidorMs} ms / ${c100.servidorMs} ms`, ''],
   ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '≤ 150 ms (0 ms)'],
   ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, 'exactamente 3, ninguna repetida'],

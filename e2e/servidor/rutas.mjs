@@ -53,6 +53,26 @@ export const esCruda = (/** @type {any} */ x) => !!x && typeof x === 'object' &&
 /** A handler answering the school's current copy of a fixture. */
 const fixture = (/** @type {string} */ clave) => /** @type {Manejador} */ ((_p, estado) => estado.datos[clave]);
 
+/**
+ * The home record as the school would send it now: a message or circular the family opened,
+ * and anything it marked seen, count as seen. Works on a copy of the stored record.
+ * @param {EstadoColegio} estado
+ * @param {any} registro
+ */
+function vistoEnInicio(estado, registro) {
+  if (!registro || typeof registro !== 'object') return registro;
+  const copia = JSON.parse(JSON.stringify(registro));
+  const abiertos = new Set((estado.datos.mensajes_abiertos ?? []).map(String));
+  for (const clave of ['mensajes', 'circulares']) {
+    for (const m of Array.isArray(copia[clave]) ? copia[clave] : []) if (m && abiertos.has(String(m.id))) m.leido = 1;
+  }
+  const vistos = new Set((estado.datos.leidos ?? []).map((/** @type {any} */ l) => `${l.tipo}/${l.id}`));
+  for (const a of Array.isArray(copia.proximasactividades) ? copia.proximasactividades : []) {
+    if (a && vistos.has(`${a.clase}/${a.id}`)) a.leido = 1;
+  }
+  return copia;
+}
+
 /** @type {Record<string, Manejador>} */
 export const RUTAS = {
   'POST login': (p, estado) => {
@@ -66,7 +86,8 @@ export const RUTAS = {
   'GET inicio/maestros': fixture('maestros'),
   'GET inicio/index/*': (_p, estado, { params: [id] }) => {
     const inicio = estado.datos.inicio_index;
-    return inicio[id] ?? inicio[String(estado.datos.maestros.alumnos?.[0]?.id)] ?? Object.values(inicio)[0];
+    const registro = inicio[id] ?? inicio[String(estado.datos.maestros.alumnos?.[0]?.id)] ?? Object.values(inicio)[0];
+    return vistoEnInicio(estado, registro);
   },
   'GET misdatos/suplantar': (_p, estado) => {
     const { menusOcultos = [], ...cambios } = estado.datos.maestros_suplantado;

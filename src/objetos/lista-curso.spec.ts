@@ -1,4 +1,6 @@
 import { computed } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
 import { ListaCurso, cursoDefecto } from './lista-curso';
 import { cambiosEnSitio } from './detalle-paginado';
 
@@ -28,6 +30,21 @@ describe('ListaCurso', () => {
     return { lista, ...peticiones, abiertos };
   }
   const espera = () => ({ complete: vi.fn() });
+
+  it.each([
+    ['the stored default when none is given', undefined, '2026'],
+    ['the one given otherwise', '7', '7'],
+  ])('starts at %s', async (_caso, cursodefecto, esperado) => {
+    const maestros = { cursodefecto: { id: 2026 } };
+    TestBed.configureTestingModule({
+      providers: [{ provide: Almacenamiento, useValue: { getCampo: (clave: string) => (clave === 'maestros' ? maestros : undefined) } }],
+    });
+    const peticiones = pendientes();
+    const lista = TestBed.runInInjectionContext(() => new ListaCurso({ pide: peticiones.pide, campo: 'bajas', cursodefecto }));
+    expect(lista.cursoacademico()).toBe(esperado);
+    void lista.carga();
+    expect(peticiones.llamadas.map((l) => l.idCurso)).toEqual([esperado]);
+  });
 
   it.each([
     ['a number', { cursodefecto: { id: 8 } }, '8'],

@@ -1,4 +1,5 @@
-import { WritableSignal, computed, signal } from '@angular/core';
+import { WritableSignal, computed, inject, signal } from '@angular/core';
+import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
 import { ListaSimple, OpcionesListaSimple } from './lista-simple';
 
 /** A course-year id as the selector compares it: its text form; nothing is the empty text. */
@@ -14,8 +15,8 @@ export function cursoDefecto(maestros: any): string {
 export interface OpcionesListaCurso<T> extends Omit<OpcionesListaSimple<T>, 'pide'> {
   /** The screen's request for one course year (`getBajas`, `getInfracciones`...). */
   pide: (idCurso: string) => Promise<unknown>;
-  /** Where the selector starts; see `cursoDefecto`. */
-  cursodefecto: string;
+  /** Where the selector starts; see `cursoDefecto`. Absent: the stored `maestros`' default (needs an injection context). */
+  cursodefecto?: string;
 }
 
 /**
@@ -41,7 +42,8 @@ export class ListaCurso<T = any> extends ListaSimple<T> {
   });
 
   constructor(opciones: OpcionesListaCurso<T>) {
-    const cursoacademico = signal(textoId(opciones.cursodefecto));
+    const inicial = opciones.cursodefecto ?? cursoDefecto(inject(Almacenamiento).getCampo('maestros'));
+    const cursoacademico = signal(textoId(inicial));
     super({ ...opciones, pide: () => opciones.pide(cursoacademico()) });
     this.cursoacademico = cursoacademico;
   }

@@ -1,6 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ListaCurso } from '../../objetos/lista-curso';
 import { CursoAcademico, muestraFilaCurso, opcionesCurso } from './curso-academico';
 
 const DOS = [{ id: 7, descripcion: '2023-24' }, { id: '8', descripcion: '2024-25' }];
@@ -23,6 +24,24 @@ class Anfitrion {
   readonly etapanivel = signal<string | undefined>(undefined);
   readonly soloConVarios = signal(false);
   readonly elegidos: string[] = [];
+}
+
+@Component({
+  imports: [CursoAcademico],
+  template: `<curso-academico [lista]="lista" [conEtapa]="conEtapa()" [soloConVarios]="soloConVarios()" />`,
+})
+class AnfitrionLista {
+  readonly pedidos: string[] = [];
+  readonly lista = new ListaCurso({
+    pide: (idCurso) => {
+      this.pedidos.push(idCurso);
+      return Promise.resolve({ cursosacademicos: DOS, etapanivel: '1º ESO', filas: [] });
+    },
+    campo: 'filas',
+    cursodefecto: '8',
+  });
+  readonly conEtapa = signal(true);
+  readonly soloConVarios = signal(false);
 }
 
 describe('course-year selector', () => {
@@ -100,6 +119,39 @@ describe('course-year selector', () => {
       select!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '8' } }));
       select!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '7' } }));
       expect(fixture.componentInstance.elegidos).toEqual(['7']);
+    });
+  
+    describe('given the list itself', () => {
+      async function montaLista(cambios: Partial<Record<'conEtapa' | 'soloConVarios', boolean>> = {}) {
+        const fixture = TestBed.createComponent(AnfitrionLista);
+        for (const [clave, valor] of Object.entries(cambios)) (fixture.componentInstance as any)[clave].set(valor);
+        await fixture.componentInstance.lista.carga();
+        await fixture.whenStable();
+        const raiz = fixture.nativeElement as HTMLElement;
+        return { fixture, raiz, select: raiz.querySelector('ion-select') as HTMLIonSelectElement | null };
+      }
+
+      it('shows its years, its choice and its heading, and loads the year chosen', async () => {
+        const { fixture, raiz, select } = await montaLista();
+        expect(valores(select!)).toEqual(['7', '8']);
+        expect(select!.value).toBe('8');
+        expect(raiz.querySelector('.etapanivel')?.textContent).toBe('1º ESO');
+        select!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '8' } }));
+        select!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '7' } }));
+        await fixture.whenStable();
+        expect(fixture.componentInstance.pedidos).toEqual(['8', '7']);
+        expect(fixture.componentInstance.lista.cursoacademico()).toBe('7');
+        expect(select!.value).toBe('7');
+      });
+
+      it.each([
+        ['without the heading when so asked', { conEtapa: false }, false, true],
+        ['with the row only for several years (two here)', { soloConVarios: true }, true, true],
+      ])('%s', async (_caso, cambios, titulo, fila) => {
+        const { raiz, select } = await montaLista(cambios);
+        expect(!!raiz.querySelector('.etapanivel')).toBe(titulo);
+        expect(!!select).toBe(fila);
+      });
     });
   });
 });

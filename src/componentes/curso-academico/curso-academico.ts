@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
-import { textoId } from '../../objetos/lista-curso';
+import { ListaCurso, textoId } from '../../objetos/lista-curso';
 
 export interface OpcionCurso {
   valor: string;
@@ -48,12 +48,16 @@ export function muestraFilaCurso(cursos: unknown, soloConVarios: boolean): boole
         </ion-select>
       </ion-item>
     }
-    @if (etapanivel() !== undefined) {
-      <h2 class="etapanivel">{{ etapanivel() }}</h2>
+    @if (titulo() !== undefined) {
+      <h2 class="etapanivel">{{ titulo() }}</h2>
     }
   `,
 })
 export class CursoAcademico {
+  /** The screen's course-year list: gives the years, the choice and the heading, and takes the family's choice. */
+  readonly lista = input<ListaCurso<any>>();
+  /** With `lista`: whether its `etapanivel` heading shows (screens without one say `false`). */
+  readonly conEtapa = input(true);
   /** The answer's `cursosacademicos`. */
   readonly cursosacademicos = input<unknown>();
   /** The chosen year's id (compared as text). */
@@ -65,13 +69,20 @@ export class CursoAcademico {
   /** The id of the year the family chose, as text. */
   readonly cambia = output<string>();
 
-  protected readonly opciones = computed(() => opcionesCurso(this.cursosacademicos()));
-  protected readonly valor = computed(() => textoId(this.cursoacademico()));
-  protected readonly muestraFila = computed(() => muestraFilaCurso(this.cursosacademicos(), this.soloConVarios()));
+  private readonly cursos = computed(() => this.lista()?.cursosacademicos() ?? this.cursosacademicos());
+  protected readonly opciones = computed(() => opcionesCurso(this.cursos()));
+  protected readonly valor = computed(() => textoId(this.lista()?.cursoacademico() ?? this.cursoacademico()));
+  protected readonly muestraFila = computed(() => muestraFilaCurso(this.cursos(), this.soloConVarios()));
+  protected readonly titulo = computed(() => {
+    const lista = this.lista();
+    if (!lista) return this.etapanivel();
+    return this.conEtapa() ? lista.etapanivel() : undefined;
+  });
 
   protected elige(valor: unknown): void {
     const texto = textoId(valor);
     if (texto === this.valor()) return;
+    void this.lista()?.cambiaCurso(texto);
     this.cambia.emit(texto);
   }
 }

@@ -1,73 +1,146 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, input, signal } from '@angular/core';
-import { JsonPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { addIcons } from 'ionicons';
+import { create, download, mail } from 'ionicons/icons';
 import { Util } from '../../providers/util/util';
 import { InicioService } from '../../providers/inicio/inicio-service';
+import { AuthService } from '../../providers/auth-service/auth-service';
+import { Navegacion } from '../../providers/navegacion/navegacion';
+import { cambiosEnSitio } from '../../objetos/detalle-paginado';
+import { Actividad, DatosInicio, MensajeInicio } from '../../objetos/inicio';
+import { Encuesta } from '../../objetos/encuesta';
+import { TextoClave } from '../../componentes/texto-clave/texto-clave';
+import { MensajesComponenteLista } from '../mensajes/componente-lista/mensajes-componente-lista';
+import { PermisosComponenteLista } from '../alumnos/permisos/permisos-componente-lista/permisos-componente-lista';
+import { AlumnosIncidenciasComponenteLista } from '../alumnos/incidencias/alumnos-incidencias-componente-lista/alumnos-incidencias-componente-lista';
+import { AlumnosDeberesComponenteLista } from '../alumnos/deberes/alumnos-deberes-componente-lista/alumnos-deberes-componente-lista';
+import { AgendaListaPage } from '../alumnos/agenda/agenda-lista/agenda-lista';
+import { ComedorPlatosPage } from '../alumnos/comedor/comedor-platos/comedor-platos';
+import { ComedorObservacionesPage } from '../alumnos/comedor/comedor-observaciones/comedor-observaciones';
+import { HorariosListaPage } from '../alumnos/horarios/horarios-lista/horarios-lista';
+import { ExamenesListaComponentePage } from '../alumnos/examenes/examenes-lista-componente/examenes-lista-componente';
+import { AlbumComponenteLista } from '../alumnos/album/album-componente-lista/album-componente-lista';
+import { filasActividades, filtraNoVistos, tituloEncuesta, vistaInicio } from './inicio-datos';
 
 // Used as plain custom elements, defined here so they load with this screen.
 defineRefresher();
 defineRefresherContent();
 
-// Shows the home record plainly until the home screen itself is built.
+/** What is new for the selected pupil, one block under another; reloaded each time it comes to the top. */
 @Component({
   selector: 'page-inicio',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, JsonPipe, TranslatePipe],
+  imports: [
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon, IonMenuButton, TranslatePipe, TextoClave,
+    MensajesComponenteLista, PermisosComponenteLista, AlumnosIncidenciasComponenteLista, AlumnosDeberesComponenteLista,
+    AgendaListaPage, ComedorPlatosPage, ComedorObservacionesPage, HorariosListaPage, ExamenesListaComponentePage, AlbumComponenteLista,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  styles: `.datos-inicio { white-space: pre-wrap; overflow-wrap: anywhere; font-size: 0.8em; }`,
-  template: `
-    <ion-header><ion-toolbar><ion-buttons slot="start"><ion-menu-button /></ion-buttons><ion-title>{{ 'inicio' | translate }}</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding">
-      <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)"><ion-refresher-content></ion-refresher-content></ion-refresher>
-      @if (datos(); as d) {
-        @if (d?.alumno?.nombre; as nombre) {
-          <h2 class="alumno-inicio">{{ nombre }}</h2>
-        }
-        <pre class="datos-inicio">{{ d | json }}</pre>
-      }
-    </ion-content>
-  `,
+  templateUrl: './inicio.html',
+  styleUrl: './inicio.scss',
 })
 export class InicioPage {
   readonly padre = input<any>();
-  protected readonly datos = signal<any>(undefined);
+
   private readonly util = inject(Util);
   private readonly inicio = inject(InicioService);
+  private readonly authService = inject(AuthService);
+  private readonly navegacion = inject(Navegacion);
+
+  /** The home record; absent until an answer arrives, and again after a load that brought none. */
+  readonly datosInicio = signal<DatosInicio | undefined>(undefined);
+  readonly mensajesNoVistos = signal<MensajeInicio[]>([]);
+  readonly circularesNoVistos = signal<MensajeInicio[]>([]);
+
+  protected readonly vista = computed(() => {
+    const datos = this.datosInicio();
+    return datos ? vistaInicio(datos) : undefined;
+  });
+  protected readonly tituloEncuesta = computed(() => tituloEncuesta(this.vista()?.encuestas ?? []));
+  protected readonly filasActividades = computed(() => {
+    // The activity detail marks these very records seen.
+    cambiosEnSitio();
+    return filasActividades(this.vista()?.actividades ?? []);
+  });
 
   private primeraEntrada = true;
+  private cargas = 0;
 
   constructor() {
+    addIcons({ create, download, mail });
     this.util.setOcultaPie(false);
     // The first load starts with the page, not after the navigator's entry transition.
-    void this.carga();
+    void this.recargar();
   }
 
   ionViewWillEnter(): void {
+    // The first entry's load already started with the page.
     if (this.primeraEntrada) {
       this.primeraEntrada = false;
       return;
     }
+    void this.recargar();
+  }
+
+  recargar(): Promise<void> {
+    return this.doRefresh();
+  }
+
+  async doRefresh(evento?: Event): Promise<void> {
     this.util.dismiss();
-    void this.carga();
+    const numero = ++this.cargas;
+    try {
+      const respuesta = await this.inicio.getDatosInicio();
+      // End of the sign-in road: the overlay kept since "Acceder" goes.
+      this.util.sueltaCarga();
+      // An answer overtaken by a later load would show an older state (consents sent meanwhile).
+      if (numero === this.cargas) this.setDatosInicio(respuesta);
+    } finally {
+      await (evento?.target as HTMLIonRefresherElement | null | undefined)?.complete();
+    }
   }
 
-  async carga(): Promise<void> {
-    const respuesta = await this.inicio.getDatosInicio();
-    // End of the sign-in road: the overlay kept since "Acceder" goes.
-    this.util.sueltaCarga();
-    if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
+  setDatosInicio(respuesta: DatosInicio | null | undefined): void {
+    const datos = respuesta !== null && typeof respuesta === 'object' && !Array.isArray(respuesta) ? respuesta : undefined;
+    this.datosInicio.set(datos);
+    if (datos) this.filtraNoVistos();
   }
 
-  async doRefresh(evento: Event): Promise<void> {
-    await this.carga();
-    await (evento.target as HTMLIonRefresherElement | null)?.complete();
+  filtraNoVistos(): void {
+    const datos = this.datosInicio();
+    if (!datos) return;
+    this.mensajesNoVistos.set(filtraNoVistos(datos.mensajes));
+    this.circularesNoVistos.set(filtraNoVistos(datos.circulares));
+  }
+
+  descargarBoletin(): void {
+    const boletin = this.vista()?.boletin;
+    if (boletin) void this.authService.verDocumento(boletin);
+  }
+
+  leerEncuesta(encuesta: Encuesta): Promise<boolean> {
+    return this.navegacion.abre('EncuestasDetallePage', { encuesta, encuestas: this.vista()?.encuestas ?? [] });
+  }
+
+  leerActividad(actividad: Actividad): Promise<boolean> {
+    return this.navegacion.abre('ActividadesDetallePage', { actividad, actividades: this.vista()?.actividades ?? [] });
+  }
+
+  leerAgendaGuarderia(): Promise<boolean> {
+    return this.navegacion.abre('AgendasGuarderiaPage', { idagenda: this.vista()?.guarderia?.id });
+  }
+
+  contacta(): Promise<boolean> {
+    return this.navegacion.abre('MensajesCrearPage');
   }
 }

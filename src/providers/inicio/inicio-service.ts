@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Util } from '../util/util';
 import { Directorio } from '../../objetos/acceso';
+import { DatosInicio } from '../../objetos/inicio';
 import { codifica, conAleatorio } from '../util/codifica';
 
 /** The home record of the selected pupil and the public school directory. */
@@ -14,7 +15,7 @@ export class InicioService {
   private readonly almacenamiento = inject(Almacenamiento);
   private readonly http = inject(HttpClient);
 
-  getDatosInicio(): Promise<any> {
+  getDatosInicio(): Promise<DatosInicio | null | undefined> {
     return this.util.getDatos('inicio/index/' + codifica(this.almacenamiento.getCampo('idAlumno')));
   }
 

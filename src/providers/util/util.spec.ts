@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { Util, errorPuesto } from './util';
@@ -271,6 +271,20 @@ describe('Util', () => {
       almacen.deleteToken();
       cliente.get(BASE + 'x').subscribe();
       expect(http.expectOne(BASE + 'x').request.headers.has('Authorization')).toBe(false);
+    });
+  });
+
+  describe('envia', () => {
+    it.each([
+      ['an answer', async () => ({ resultado: 'ok' }), { respuesta: { resultado: 'ok' } }, []],
+      ['an empty answer, which is not a refusal', async () => undefined, { respuesta: undefined }, []],
+      ['a refusal', async () => ({ ERROR: 'Usuario desconocido' }), null, ['Usuario desconocido']],
+      ['a transport failure', () => Promise.reject(new HttpErrorResponse({ status: 503 })), null, ['503']],
+    ])('%s', async (_caso, peticion, esperado, alertas) => {
+      const resultado = await util.envia(peticion as () => Promise<unknown>);
+      await vaciaPromesas();
+      expect(resultado).toEqual(esperado);
+      expect(mensajes()).toEqual(alertas);
     });
   });
 

@@ -82,6 +82,26 @@ export class Util {
     }
   }
 
+  /**
+   * A send the family waits for: the wait overlay, then the answer in `{ respuesta }`, or `null` once
+   * a transport failure or the server's refusal has been shown. On success the caller dismisses.
+   */
+  async envia<T>(peticion: () => Promise<T>): Promise<{ respuesta: T } | null> {
+    this.showLoading();
+    let respuesta: T;
+    try {
+      respuesta = await peticion();
+    } catch (error) {
+      void this.showError(estadoDeFallo(error));
+      return null;
+    }
+    if (errorPuesto(respuesta)) {
+      void this.showError(String((respuesta as any).ERROR));
+      return null;
+    }
+    return { respuesta };
+  }
+
   async buscar(ruta: string, pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
     criterios.pagina = pagina;
     criterios.cuantosPorPagina = cuantosPorPagina;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,6 +14,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BotonesBuscar } from '../../../componentes/lista-buscar/botones-buscar';
 import { AuthService } from '../../../providers/auth-service/auth-service';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { ConfigLista, ListaConBuscar } from '../../../componentes/lista-buscar/lista-buscar';
@@ -25,8 +25,8 @@ import { DocumentacionBuscarForm } from '../buscar/documentacion-buscar-form';
   selector: 'page-documentacion-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonButton, IonRefresher,
-    IonRefresherContent, IonList, IonItem, IonLabel, IonNote, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe,
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher,
+    IonRefresherContent, IonList, IonItem, IonLabel, IonNote, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BotonesBuscar,
   ],
   templateUrl: './documentacion-lista.html',
   styleUrl: './documentacion-lista.scss',

@@ -21,7 +21,7 @@ import { Deslizar } from '../../../componentes/deslizar/deslizar';
 import { DetallePaginado } from '../../../objetos/detalle-paginado';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
+import { Util } from '../../../providers/util/util';
 import { calculaTopepagina, cuerpoRespuesta, describeBloque, eligeOtros, flagPuesto } from './encuesta';
 
 /** One survey, answered block by block and sent. */
@@ -106,21 +106,11 @@ export class EncuestasDetallePage implements OnInit {
     const encuesta = this.encuesta();
     if (!encuesta) return;
     const cuerpo = cuerpoRespuesta(encuesta);
-    this.util.showLoading();
-    let respuesta: any;
-    try {
-      respuesta = await this.familias.crearRespuestaEncuesta(cuerpo);
-    } catch (error) {
-      void this.util.showError(estadoDeFallo(error));
-      return;
-    }
     // A refusal keeps the family on the last block with every answer in place.
-    if (errorPuesto(respuesta)) {
-      void this.util.showError(String(respuesta.ERROR));
-      return;
-    }
+    const envio = await this.util.envia<any>(() => this.familias.crearRespuestaEncuesta(cuerpo));
+    if (!envio) return;
     this.util.dismiss();
-    void this.util.showMessage(respuesta?.resultado ?? '');
+    void this.util.showMessage(envio.respuesta?.resultado ?? '');
     void this.navegacion.pop();
   }
 

@@ -10,8 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Respuesta } from '../../../objetos/respuesta';
-import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
+import { Util } from '../../../providers/util/util';
 
 @Component({
   selector: 'page-confirmarpass',
@@ -73,19 +72,8 @@ export class ConfirmarpassPage implements OnInit {
       void this.util.showMessage(this.traductor.instant('pass_no_iguales'));
       return;
     }
-    this.util.showLoading();
-    let respuesta: Respuesta | null;
-    try {
-      respuesta = await this.misDatos.confirmarPass(nueva);
-    } catch (error) {
-      void this.util.showError(estadoDeFallo(error));
-      return;
-    }
-    if (errorPuesto(respuesta)) {
-      // A refused password is not a change: the demand and the screen stay.
-      void this.util.showError(String(respuesta?.ERROR));
-      return;
-    }
+    // A refused password is not a change: the demand and the screen stay.
+    if (!(await this.util.envia(() => this.misDatos.confirmarPass(nueva)))) return;
     this.util.dismiss();
     this.almacenamiento.setCampo('solicitarNuevaPass', '');
     await this.navegacion.abre('MenuPage', {}, 'raiz');

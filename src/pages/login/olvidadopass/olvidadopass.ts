@@ -10,7 +10,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { Util, errorPuesto, estadoDeFallo } from '../../../providers/util/util';
+import { Util } from '../../../providers/util/util';
 
 @Component({
   selector: 'page-olvidadopass',
@@ -55,19 +55,8 @@ export class OlvidadopassPage implements OnInit {
 
   async recuperar(): Promise<void> {
     const usuario = this.usuario();
-    this.util.showLoading();
-    let respuesta: any;
-    try {
-      respuesta = await this.misDatos.recuperarPass(usuario);
-    } catch (error) {
-      void this.util.showError(estadoDeFallo(error));
-      return;
-    }
     // A refused recovery sent nothing: the session and the credential stay.
-    if (errorPuesto(respuesta)) {
-      void this.util.showError(String(respuesta.ERROR));
-      return;
-    }
+    if (!(await this.util.envia(() => this.misDatos.recuperarPass(usuario)))) return;
     this.almacenamiento.limpia();
     this.almacenamiento.setCampo('fingerprint', null);
     this.almacenamiento.setCampo('usuario', usuario);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +13,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
+import { Espera, ListaSimple } from '../../../objetos/lista-simple';
+import { PantallaLista } from '../../../objetos/pantalla-lista';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
@@ -27,35 +29,33 @@ import { Util } from '../../../providers/util/util';
   ],
   templateUrl: './normas-lista.html',
 })
-export class NormasListaPage {
-  readonly padre = input<any>();
-
+export class NormasListaPage extends PantallaLista {
   private readonly familias = inject(FamiliasService);
   private readonly navegacion = inject(Navegacion);
 
-  readonly datos = signal<any>(undefined);
+  protected override readonly lista = new ListaSimple<any>({
+    pide: () => this.familias.getNormas(),
+    campo: 'normas',
+    abre: (norma, normas) => this.navegacion.abre('NormasDetallePage', { norma, normas }),
+  });
+  readonly datos = this.lista.datos;
 
   constructor() {
+    super();
+    // Unlike the other lists, this one is shown without the footer.
     inject(Util).setOcultaPie(true);
     void this.recargar();
   }
 
-  async recargar(refresher?: { complete(): void }): Promise<void> {
-    const respuesta = await this.familias.getNormas();
-    if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
-    refresher?.complete();
-  }
-
-  doRefresh(evento: Event): void {
-    void this.recargar(evento.target as unknown as { complete(): void });
+  recargar(refresher?: Espera): Promise<void> {
+    return this.carga(refresher);
   }
 
   verNorma(norma: any): void {
-    void this.navegacion.abre('NormasDetallePage', { norma, normas: this.listaNormas() });
+    this.lista.abre(norma);
   }
 
   protected listaNormas(): any[] {
-    const normas = this.datos()?.normas;
-    return Array.isArray(normas) ? normas : [];
+    return this.lista.filas() ?? [];
   }
 }

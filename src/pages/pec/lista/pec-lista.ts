@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +11,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Espera, ListaSimple } from '../../../objetos/lista-simple';
+import { PantallaLista } from '../../../objetos/pantalla-lista';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util } from '../../../providers/util/util';
@@ -25,35 +27,33 @@ import { Util } from '../../../providers/util/util';
   ],
   templateUrl: './pec-lista.html',
 })
-export class PecListaPage {
-  readonly padre = input<any>();
-
+export class PecListaPage extends PantallaLista {
   private readonly familias = inject(FamiliasService);
   private readonly navegacion = inject(Navegacion);
 
-  readonly datos = signal<any>(undefined);
+  protected override readonly lista = new ListaSimple<any>({
+    pide: () => this.familias.getPec(),
+    campo: 'nodos',
+    abre: (nodo, nodos) => this.navegacion.abre('PecDetallePage', { nodo, nodos }),
+  });
+  readonly datos = this.lista.datos;
 
   constructor() {
+    super();
+    // Unlike the other lists, this one is shown without the footer.
     inject(Util).setOcultaPie(true);
     void this.recargar();
   }
 
-  async recargar(refresher?: { complete(): void }): Promise<void> {
-    const respuesta = await this.familias.getPec();
-    if (respuesta !== undefined && respuesta !== null) this.datos.set(respuesta);
-    refresher?.complete();
-  }
-
-  doRefresh(evento: Event): void {
-    void this.recargar(evento.target as unknown as { complete(): void });
+  recargar(refresher?: Espera): Promise<void> {
+    return this.carga(refresher);
   }
 
   verNodo(nodo: any): void {
-    void this.navegacion.abre('PecDetallePage', { nodo, nodos: this.listaNodos() });
+    this.lista.abre(nodo);
   }
 
   protected listaNodos(): any[] {
-    const nodos = this.datos()?.nodos;
-    return Array.isArray(nodos) ? nodos : [];
+    return this.lista.filas() ?? [];
   }
 }

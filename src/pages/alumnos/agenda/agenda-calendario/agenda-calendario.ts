@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,14 +13,13 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { Util } from '../../../../providers/util/util';
 import { AgendaService } from '../../../../providers/agenda/agenda-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { CalendarioMes } from '../../../../componentes/calendario-mes/calendario-mes';
 import { CLASES_DIA_AGENDA } from '../../../../componentes/calendario-mes/celda-dia';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
-import { Espera } from '../../../../objetos/lista-paginada';
-import { CalendarioDia, PantallaDia, PaseoMes } from '../../../../objetos/paseo-mes';
+import { PaseoMes } from '../../../../objetos/paseo-mes';
+import { PantallaMes } from '../../../../objetos/pantalla-mes';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { DiaAgenda, RespuestaCalendario, getNoVistos, itemsDeDias } from '../../../../objetos/agenda';
 import { AgendaListaPage } from '../agenda-lista/agenda-lista';
@@ -36,15 +35,13 @@ import { AgendaListaPage } from '../agenda-lista/agenda-lista';
   templateUrl: './agenda-calendario.html',
   styleUrl: './agenda-calendario.scss',
 })
-export class AgendaCalendarioPage implements CalendarioDia<DiaAgenda> {
-  readonly padre = input<any>();
-
+export class AgendaCalendarioPage extends PantallaMes<RespuestaCalendario, DiaAgenda> {
   private readonly agenda = inject(AgendaService);
   private readonly navegacion = inject(Navegacion);
   private readonly mesesNombre = toSignal(inject(TranslateService).stream('mesesNombre'), { initialValue: '' });
 
   protected readonly CLASES_DIA_AGENDA = CLASES_DIA_AGENDA;
-  protected readonly paseo = new PaseoMes<RespuestaCalendario, DiaAgenda>({
+  protected override readonly paseo = new PaseoMes<RespuestaCalendario, DiaAgenda>({
     carga: (mes) => this.agenda.getCalendario(mes.mes, mes.anio),
   });
   protected readonly vistaCalendario = signal(true);
@@ -63,34 +60,14 @@ export class AgendaCalendarioPage implements CalendarioDia<DiaAgenda> {
   protected readonly conDatos = computed(() => this.paseo.datos() !== undefined);
 
   constructor() {
+    super();
     addIcons({ chevronBack, chevronForward });
-    inject(Util).setOcultaPie(false);
     void this.carga();
   }
 
   ionViewWillEnter(): void {
     this.paseo.redibuja();
   }
-
-  carga(refresher?: Espera | null): Promise<boolean> {
-    return this.paseo.carga(refresher);
-  }
-
-  doRefresh(evento: Event): Promise<boolean> {
-    return this.carga(evento.target as unknown as Espera);
-  }
-
-  navegaMesAnterior(): Promise<boolean> {
-    return this.paseo.navegaMesAnterior();
-  }
-
-  navegaMesSiguiente(): Promise<boolean> {
-    return this.paseo.navegaMesSiguiente();
-  }
-
-  // The day screen calls these on `padre`; arrow functions so they keep this screen when passed around.
-  readonly navegaMesAnteriorYCarga = (pantalla: PantallaDia<DiaAgenda>) => this.paseo.navegaMesAnteriorYCarga(pantalla);
-  readonly navegaMesSiguienteYCarga = (pantalla: PantallaDia<DiaAgenda>) => this.paseo.navegaMesSiguienteYCarga(pantalla);
 
   cargaItems(dia: DiaAgenda): Promise<boolean> {
     // A neighbouring month's day opens nothing.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,12 +8,10 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Util } from '../../../../providers/util/util';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
-import { Espera } from '../../../../objetos/lista-simple';
+import { ListaCurso } from '../../../../objetos/lista-curso';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { Album } from '../../../../objetos/album';
 import { AlbumComponenteLista } from '../album-componente-lista/album-componente-lista';
 
@@ -24,27 +22,16 @@ import { AlbumComponenteLista } from '../album-componente-lista/album-componente
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, TranslatePipe, CursoAcademico, AlbumComponenteLista],
   templateUrl: './album-lista.html',
 })
-export class AlbumListaPage {
-  readonly padre = input<any>();
-
+export class AlbumListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
 
-  protected readonly lista = new ListaCurso<Album>({
+  protected override readonly lista = new ListaCurso<Album>({
     pide: (idCurso) => this.alumnos.getAlbumes(idCurso),
     campo: 'albumes',
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
   });
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(refresher?: Espera | null): Promise<void> {
-    return this.lista.carga(refresher);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,12 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { Baja } from '../../../../objetos/bajas';
 import { colorDe, esVisto } from '../../../../objetos/curso-academico';
-import { Espera } from '../../../../objetos/lista-simple';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
+import { ListaCurso } from '../../../../objetos/lista-curso';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 
 /** The pupil's absences in one course year; a tap pages through them in the detail. */
 @Component({
@@ -32,32 +30,21 @@ import { Util } from '../../../../providers/util/util';
   ],
   templateUrl: './alumnos-bajas-lista.html',
 })
-export class AlumnosBajasListaPage {
-  readonly padre = input<any>();
-
+export class AlumnosBajasListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly lista = new ListaCurso<Baja>({
+  protected override readonly lista = new ListaCurso<Baja>({
     pide: (idCurso) => this.alumnos.getBajas(idCurso),
     campo: 'bajas',
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
     abre: (baja, bajas) => this.navegacion.abre('AlumnosBajasDetallePage', { baja, bajas }),
   });
   protected readonly esVisto = esVisto;
   protected readonly colorDe = colorDe;
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   leerBaja(baja: Baja): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,14 +17,13 @@ import { CalendarioMes } from '../../../../componentes/calendario-mes/calendario
 import { CLASES_DIA_COMEDOR } from '../../../../componentes/calendario-mes/celda-dia';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { DiaComedor, RespuestaComedor } from '../../../../objetos/comedor';
-import { Espera } from '../../../../objetos/lista-paginada';
-import { CalendarioDia, PaseoMes, PantallaDia } from '../../../../objetos/paseo-mes';
+import { PaseoMes } from '../../../../objetos/paseo-mes';
+import { PantallaMes } from '../../../../objetos/pantalla-mes';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { AuthService } from '../../../../providers/auth-service/auth-service';
 import { CONSTANTES } from '../../../../providers/constantes/constantes';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 import { LEYENDA_COMEDOR, ficheroMenuValido, interruptorActivo, rutaMenu } from './reglas-comedor';
 
 addIcons({ arrowBack, arrowForward, download, person, restaurant });
@@ -40,10 +39,7 @@ addIcons({ arrowBack, arrowForward, download, person, restaurant });
   templateUrl: './comedor-calendario.html',
   styleUrl: './comedor-calendario.scss',
 })
-export class ComedorCalendarioPage implements CalendarioDia<DiaComedor> {
-  /** The menu page; not used here. */
-  readonly padre = input<any>();
-
+export class ComedorCalendarioPage extends PantallaMes<RespuestaComedor, DiaComedor> {
   private readonly alumnos = inject(AlumnosService);
   private readonly auth = inject(AuthService);
   private readonly navegacion = inject(Navegacion);
@@ -60,7 +56,7 @@ export class ComedorCalendarioPage implements CalendarioDia<DiaComedor> {
   /** Today's day number when the screen was built; every month's line and download carry it. */
   readonly dia = new Date().getDate();
 
-  protected readonly paseo = new PaseoMes<RespuestaComedor, DiaComedor>({
+  protected override readonly paseo = new PaseoMes<RespuestaComedor, DiaComedor>({
     carga: (mes) => this.alumnos.getComedor(mes.mes, mes.anio),
   });
   private readonly mesesNombre = toSignal(this.traductor.stream('mesesNombre'), { initialValue: '' });
@@ -71,29 +67,9 @@ export class ComedorCalendarioPage implements CalendarioDia<DiaComedor> {
   protected readonly conMenu = computed(() => ficheroMenuValido(this.ficheroMenu()));
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
   }
-
-  carga(espera?: Espera | null): Promise<boolean> {
-    return this.paseo.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<boolean> {
-    return this.carga(evento.target as unknown as Espera);
-  }
-
-  navegaMesAnterior(): Promise<boolean> {
-    return this.paseo.navegaMesAnterior();
-  }
-
-  navegaMesSiguiente(): Promise<boolean> {
-    return this.paseo.navegaMesSiguiente();
-  }
-
-  // The day screen calls these on `padre` at a month border.
-  readonly navegaMesAnteriorYCarga = (pantalla: PantallaDia<DiaComedor>) => this.paseo.navegaMesAnteriorYCarga(pantalla);
-  readonly navegaMesSiguienteYCarga = (pantalla: PantallaDia<DiaComedor>) => this.paseo.navegaMesSiguienteYCarga(pantalla);
 
   /** A day of the shown month opens its day screen; a neighbouring month's day opens nothing. */
   async cargaItems(dia: DiaComedor): Promise<void> {

@@ -60,12 +60,14 @@ describe('AlumnosDatosPage', () => {
     expect(el.textContent).not.toContain('clave-inventada');
 
     const control = campo('claveappleipad').querySelector('ion-button.revela') as HTMLElement;
-    expect(control.getAttribute('aria-pressed')).toBe('false');
+    // The toolkit hands its host's initial aria attributes to its inner button once it has loaded.
+    const pulsado = () => control.getAttribute('aria-pressed') ?? control.shadowRoot?.querySelector('button')?.getAttribute('aria-pressed');
+    expect(pulsado()).toBe('false');
     control.click();
     await asienta(fixture);
     expect(campo('claveappleipad').value).toBe('clave-inventada-1');
     expect(campo('clavegoogleeducation').value).toBe('••••••••');
-    expect(control.getAttribute('aria-pressed')).toBe('true');
+    expect(pulsado()).toBe('true');
     control.click();
     await asienta(fixture);
     expect(campo('claveappleipad').value).toBe('••••••••');

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BotonesBuscar } from '../../../../componentes/lista-buscar/botones-buscar';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { ConfigLista, ListaConBuscar } from '../../../../componentes/lista-buscar/lista-buscar';
 import { configuraBusquedaCurso } from '../../../../componentes/lista-buscar/criterios-curso';
@@ -24,7 +24,7 @@ import { AlumnosDeberesComponenteLista } from '../alumnos-deberes-componente-lis
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent,
-    IonButton, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, AlumnosDeberesComponenteLista,
+    IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BotonesBuscar, AlumnosDeberesComponenteLista,
   ],
   templateUrl: './alumnos-deberes-lista.html',
 })

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,10 +18,9 @@ import { EvaluacionNavegacion } from '../../../../componentes/evaluacion-navegac
 import { eligeEvaluacion } from '../../../../componentes/evaluacion-navegacion/elige-evaluacion';
 import { DetallePaginado } from '../../../../objetos/detalle-paginado';
 import { Asignatura, BloqueAsignaturas, EvaluacionExpediente, RespuestaExpediente } from '../../../../objetos/expediente';
-import { ListaCurso, cursoDefecto, textoId } from '../../../../objetos/lista-curso';
-import { Espera } from '../../../../objetos/lista-simple';
+import { ListaCurso, textoId } from '../../../../objetos/lista-curso';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../../../providers/auth-service/auth-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { Util } from '../../../../providers/util/util';
@@ -41,19 +40,16 @@ const evaluacionesDe = (datos: RespuestaExpediente | undefined): EvaluacionExped
   templateUrl: './alumnos-expediente.html',
   styleUrl: './alumnos-expediente.scss',
 })
-export class AlumnosExpedientePage {
-  readonly padre = input<any>();
-
+export class AlumnosExpedientePage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
   private readonly util = inject(Util);
   private readonly auth = inject(AuthService);
   private readonly navegacion = inject(Navegacion);
 
   protected readonly evaluacion = new DetallePaginado<EvaluacionExpediente>({ alMostrar: (ev) => this.util.setVisto(ev) });
-  protected readonly lista = new ListaCurso<EvaluacionExpediente>({
+  protected override readonly lista = new ListaCurso<EvaluacionExpediente>({
     pide: (idCurso) => this.alumnos.getExpediente(idCurso),
     campo: 'evaluaciones',
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
     alRecibir: (datos: RespuestaExpediente) => {
       const evaluaciones = evaluacionesDe(datos);
       this.evaluacion.inicia(eligeEvaluacion(evaluaciones, this.evaluacion.actual()), evaluaciones);
@@ -69,17 +65,9 @@ export class AlumnosExpedientePage {
   });
 
   constructor() {
+    super();
     addIcons({ print, arrowForward });
-    this.util.setOcultaPie(false);
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   navega(evaluacion: EvaluacionExpediente | null | undefined): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,11 +8,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
-import { Util } from '../../../../providers/util/util';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
-import { Espera } from '../../../../objetos/lista-simple';
+import { ListaCurso } from '../../../../objetos/lista-curso';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { DiaHorario } from '../../../../objetos/horario';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { HorariosListaPage } from '../horarios-lista/horarios-lista';
@@ -36,12 +34,7 @@ import { HorariosListaPage } from '../horarios-lista/horarios-lista';
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($any($event.target))">
         <ion-refresher-content />
       </ion-refresher>
-      <curso-academico
-        [cursosacademicos]="lista.cursosacademicos()"
-        [cursoacademico]="lista.cursoacademico()"
-        [etapanivel]="lista.etapanivel()"
-        (cambia)="lista.cambiaCurso($event)"
-      />
+      <curso-academico [lista]="lista" />
       @if (lista.filas(); as dias) {
         @for (dia of dias; track $index) {
           <horarios-lista-component [horarios]="dia.horario" [encabezado]="dia.dia" />
@@ -52,28 +45,16 @@ import { HorariosListaPage } from '../horarios-lista/horarios-lista';
     </ion-content>
   `,
 })
-export class HorariosPage {
-  /** Given by the side menu; not read. */
-  readonly padre = input<unknown>();
-
+export class HorariosPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
 
-  protected readonly lista = new ListaCurso<DiaHorario>({
+  protected override readonly lista = new ListaCurso<DiaHorario>({
     pide: (idCurso) => this.alumnos.getHorario(idCurso),
     campo: 'dias',
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
   });
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(refresher?: Espera | null): Promise<void> {
-    return this.lista.carga(refresher);
-  }
-
-  doRefresh(refresher: Espera): Promise<void> {
-    return this.carga(refresher);
   }
 }

@@ -12,10 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProfesorCitas, RespuestaProfesoresCitas } from '../../../../objetos/citas';
-import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import { ListaSimple } from '../../../../objetos/lista-simple';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { MenuPadre, Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 
 /** The entry to appointments: the pupil's teachers with slots; a single one opens at once. */
 @Component({
@@ -28,8 +28,8 @@ import { Util } from '../../../../providers/util/util';
   templateUrl: './horasreserva-usuarios.html',
   styles: '.bloque { background: #fff; min-height: 100%; }',
 })
-export class HorasreservaUsuariosPage implements OnInit {
-  readonly padre = input<MenuPadre>();
+export class HorasreservaUsuariosPage extends PantallaLista implements OnInit {
+  override readonly padre = input<MenuPadre>();
   /**
    * Set when the single teacher's calendar answered that the teacher is not there: this first load then
    * lists the teacher instead of opening the calendar again, which would ask the same thing for ever.
@@ -40,27 +40,15 @@ export class HorasreservaUsuariosPage implements OnInit {
   private readonly navegacion = inject(Navegacion);
   private primera = true;
 
-  protected readonly lista = new ListaSimple<ProfesorCitas>({
+  protected override readonly lista = new ListaSimple<ProfesorCitas>({
     pide: () => this.alumnos.getHorasreservausuarios(),
     campo: 'destinatarios',
     alRecibir: (datos: RespuestaProfesoresCitas) => this.alRecibir(datos),
   });
   readonly datos = this.lista.datos;
 
-  constructor() {
-    inject(Util).setOcultaPie(false);
-  }
-
   ngOnInit(): void {
     void this.carga();
-  }
-
-  carga(espera?: Espera | null): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   verDestinatario(destinatario: ProfesorCitas): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,11 +14,9 @@ import { EvaluacionNavegacion } from '../../../../componentes/evaluacion-navegac
 import { eligeEvaluacion } from '../../../../componentes/evaluacion-navegacion/elige-evaluacion';
 import { DetallePaginado } from '../../../../objetos/detalle-paginado';
 import { EvaluacionIncidencias, RespuestaIncidencias } from '../../../../objetos/incidencia';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
-import { Espera } from '../../../../objetos/lista-simple';
+import { ListaCurso } from '../../../../objetos/lista-curso';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
-import { Util } from '../../../../providers/util/util';
 import { AlumnosIncidenciasComponenteLista } from '../alumnos-incidencias-componente-lista/alumnos-incidencias-componente-lista';
 import { FilaTotal, totalesEvaluacion } from '../justificacion';
 
@@ -38,16 +36,13 @@ const evaluacionesDe = (datos: RespuestaIncidencias | undefined): EvaluacionInci
   templateUrl: './alumnos-incidencias-lista.html',
   styleUrl: './alumnos-incidencias-lista.scss',
 })
-export class AlumnosIncidenciasListaPage {
-  readonly padre = input<any>();
-
+export class AlumnosIncidenciasListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
 
   protected readonly evaluacion = new DetallePaginado<EvaluacionIncidencias>();
-  protected readonly lista = new ListaCurso<EvaluacionIncidencias>({
+  protected override readonly lista = new ListaCurso<EvaluacionIncidencias>({
     pide: (idCurso) => this.alumnos.getIncidencias(idCurso),
     campo: (datos: RespuestaIncidencias) => evaluacionesDe(datos),
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
     alRecibir: (datos: RespuestaIncidencias) => {
       const evaluaciones = evaluacionesDe(datos);
       this.evaluacion.inicia(eligeEvaluacion(evaluaciones, this.evaluacion.actual()), evaluaciones);
@@ -60,20 +55,8 @@ export class AlumnosIncidenciasListaPage {
     return Array.isArray(incidencias) ? incidencias : [];
   });
 
-  constructor() {
-    inject(Util).setOcultaPie(false);
-  }
-
   ionViewWillEnter(): void {
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   navega(evaluacion: EvaluacionIncidencias | null | undefined): void {

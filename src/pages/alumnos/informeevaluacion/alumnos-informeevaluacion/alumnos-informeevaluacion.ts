@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { print } from 'ionicons/icons';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -15,11 +15,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { InformeEvaluacion } from '../../../../objetos/informe-evaluacion';
-import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import { ListaSimple } from '../../../../objetos/lista-simple';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { textoId } from '../../../../objetos/lista-curso';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { AuthService } from '../../../../providers/auth-service/auth-service';
-import { Util } from '../../../../providers/util/util';
 
 addIcons({ print });
 
@@ -34,12 +34,11 @@ addIcons({ print });
   templateUrl: './alumnos-informeevaluacion.html',
   styles: '.etapanivel { margin: 12px 16px 4px; font-size: 1.1em; font-weight: bold; }',
 })
-export class AlumnosInformeevaluacionPage {
-  readonly padre = input<any>();
+export class AlumnosInformeevaluacionPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
   private readonly auth = inject(AuthService);
 
-  protected readonly lista = new ListaSimple<InformeEvaluacion>({
+  protected override readonly lista = new ListaSimple<InformeEvaluacion>({
     pide: () => this.alumnos.getInformeevaluacion(),
     campo: 'informeevaluacion',
   });
@@ -50,16 +49,8 @@ export class AlumnosInformeevaluacionPage {
   });
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   /** Every tap downloads again when online; offline the opener falls back to the kept copy. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,12 +15,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { esVisto } from '../../../../objetos/curso-academico';
 import { Infraccion } from '../../../../objetos/infracciones';
-import { Espera } from '../../../../objetos/lista-simple';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
+import { ListaCurso } from '../../../../objetos/lista-curso';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 
 /** The pupil's infractions in one course year; the course row only when there is a choice. */
 @Component({
@@ -32,31 +30,20 @@ import { Util } from '../../../../providers/util/util';
   ],
   templateUrl: './alumnos-infracciones-lista.html',
 })
-export class AlumnosInfraccionesListaPage {
-  readonly padre = input<any>();
-
+export class AlumnosInfraccionesListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly lista = new ListaCurso<Infraccion>({
+  protected override readonly lista = new ListaCurso<Infraccion>({
     pide: (idCurso) => this.alumnos.getInfracciones(idCurso),
     campo: 'infracciones',
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
     abre: (infraccion, infracciones) => this.navegacion.abre('AlumnosInfraccionesDetallePage', { infraccion, infracciones }),
   });
   protected readonly esVisto = esVisto;
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   leerInfraccion(infraccion: Infraccion): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,9 +9,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Licencia } from '../../../../objetos/licencia';
-import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import { ListaSimple } from '../../../../objetos/lista-simple';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
-import { Util } from '../../../../providers/util/util';
 
 /** Each subject's licence for the selected pupil, as plain text. */
 @Component({
@@ -21,24 +21,14 @@ import { Util } from '../../../../providers/util/util';
   templateUrl: './licencias.html',
   styleUrl: './licencias.scss',
 })
-export class LicenciasPage {
-  readonly padre = input<any>();
-
+export class LicenciasPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
 
-  protected readonly lista = new ListaSimple<Licencia>({ pide: () => this.alumnos.getLicencias(), campo: 'licencias' });
+  protected override readonly lista = new ListaSimple<Licencia>({ pide: () => this.alumnos.getLicencias(), campo: 'licencias' });
   readonly datos = this.lista.datos;
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera | null): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,11 +11,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import { ListaSimple } from '../../../../objetos/lista-simple';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import type { PlanActuacion } from '../../../../objetos/plan-actuacion';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 
 /** The pupil's personalised action plans; one request brings every plan whole. */
 @Component({
@@ -24,12 +24,11 @@ import { Util } from '../../../../providers/util/util';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe],
   templateUrl: './planesactuacionpersonalizado-lista.html',
 })
-export class PlanesactuacionpersonalizadoListaPage {
-  readonly padre = input<any>();
+export class PlanesactuacionpersonalizadoListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly lista = new ListaSimple<PlanActuacion>({
+  protected override readonly lista = new ListaSimple<PlanActuacion>({
     pide: () => this.alumnos.getPlanesactuacionpersonalizado(),
     campo: 'planesactuacionpersonalizado',
     abre: (planactuacionpersonalizado, planesactuacionpersonalizado) =>
@@ -37,16 +36,8 @@ export class PlanesactuacionpersonalizadoListaPage {
   });
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   leerPlanesactuacionpersonalizado(plan: PlanActuacion): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,12 +12,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
-import { Espera } from '../../../../objetos/lista-simple';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
+import { ListaCurso } from '../../../../objetos/lista-curso';
 import { Profesor } from '../../../../objetos/personas-curso';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
-import { Util } from '../../../../providers/util/util';
 
 /** The pupil's teachers in one course year, with their subjects; rows open nothing. */
 @Component({
@@ -36,12 +34,7 @@ import { Util } from '../../../../providers/util/util';
     </ion-header>
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)"><ion-refresher-content /></ion-refresher>
-      <curso-academico
-        [cursosacademicos]="lista.cursosacademicos()"
-        [cursoacademico]="lista.cursoacademico()"
-        [etapanivel]="lista.etapanivel()"
-        (cambia)="lista.cambiaCurso($event)"
-      />
+      <curso-academico [lista]="lista" />
       @if (lista.filas(); as profesores) {
         <ion-list>
           @for (profesor of profesores; track $index) {
@@ -59,27 +52,16 @@ import { Util } from '../../../../providers/util/util';
     </ion-content>
   `,
 })
-export class ProfesoresListaPage {
-  readonly padre = input<any>();
-
+export class ProfesoresListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
 
-  protected readonly lista = new ListaCurso<Profesor>({
+  protected override readonly lista = new ListaCurso<Profesor>({
     pide: (idCurso) => this.alumnos.getProfesores(idCurso),
     campo: 'profesores',
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
   });
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 }

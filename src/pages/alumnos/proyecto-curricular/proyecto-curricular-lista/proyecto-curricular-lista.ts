@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,13 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { ListaCurso } from '../../../../objetos/lista-curso';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import type { Espera } from '../../../../objetos/lista-simple';
 import type { AsignaturaProyecto } from '../../../../objetos/proyecto-curricular';
-import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 
 /** The curricular project: the subjects of the chosen course year. */
 @Component({
@@ -30,29 +29,19 @@ import { Util } from '../../../../providers/util/util';
   ],
   templateUrl: './proyecto-curricular-lista.html',
 })
-export class ProyectoCurricularListaPage {
-  readonly padre = input<any>();
+export class ProyectoCurricularListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly lista = new ListaCurso<AsignaturaProyecto>({
+  protected override readonly lista = new ListaCurso<AsignaturaProyecto>({
     pide: (idCurso) => this.alumnos.getProyectoCurricular(idCurso),
     campo: 'asignaturas',
-    cursodefecto: cursoDefecto(inject(Almacenamiento).getCampo('maestros')),
     abre: (asignatura, asignaturas) => this.navegacion.abre('ProyectoCurricularDetallePage', { asignatura, asignaturas }),
   });
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   leerAsignatura(asignatura: AsignaturaProyecto): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,13 +13,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
-import { Espera } from '../../../../objetos/lista-simple';
-import { ListaCurso, cursoDefecto } from '../../../../objetos/lista-curso';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
+import { ListaCurso } from '../../../../objetos/lista-curso';
 import { Recibo } from '../../../../objetos/recibo';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { FamiliasService } from '../../../../providers/familias/familias-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 
 /** The family's receipts for the selected pupil in one course year. */
 @Component({
@@ -32,17 +31,14 @@ import { Util } from '../../../../providers/util/util';
   templateUrl: './recibos-lista.html',
   styles: '.aviso { text-align: center; }',
 })
-export class RecibosListaPage {
-  readonly padre = input<any>();
-
+export class RecibosListaPage extends PantallaLista {
   private readonly familias = inject(FamiliasService);
   private readonly navegacion = inject(Navegacion);
   private readonly almacenamiento = inject(Almacenamiento);
 
-  protected readonly lista = new ListaCurso<Recibo>({
+  protected override readonly lista = new ListaCurso<Recibo>({
     pide: (idCurso) => this.familias.getRecibosAlummo(idCurso, this.almacenamiento.getCampo('idAlumno')),
     campo: 'recibos',
-    cursodefecto: cursoDefecto(this.almacenamiento.getCampo('maestros')),
     abre: (recibo, recibos) => this.navegacion.abre('RecibosDetallePage', { recibo, recibos }),
   });
   readonly datos = this.lista.datos;
@@ -50,16 +46,8 @@ export class RecibosListaPage {
   readonly cursosacademicos = this.lista.cursosacademicos;
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera | null): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   leerRecibo(recibo: Recibo): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,11 +11,11 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Espera, ListaSimple } from '../../../../objetos/lista-simple';
+import { ListaSimple } from '../../../../objetos/lista-simple';
+import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import type { RegistroAlumno } from '../../../../objetos/registro-alumno';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util } from '../../../../providers/util/util';
 
 /** The pupil's records; one request brings every record with its groups and items. */
 @Component({
@@ -24,28 +24,19 @@ import { Util } from '../../../../providers/util/util';
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe],
   templateUrl: './registrosalumno-lista.html',
 })
-export class RegistrosalumnoListaPage {
-  readonly padre = input<any>();
+export class RegistrosalumnoListaPage extends PantallaLista {
   private readonly alumnos = inject(AlumnosService);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly lista = new ListaSimple<RegistroAlumno>({
+  protected override readonly lista = new ListaSimple<RegistroAlumno>({
     pide: () => this.alumnos.getRegistrosAlumno(),
     campo: 'registrosalumno',
     abre: (registroalumno, registrosalumno) => this.navegacion.abre('RegistrosalumnoDetallePage', { registroalumno, registrosalumno }),
   });
 
   constructor() {
-    inject(Util).setOcultaPie(false);
+    super();
     void this.carga();
-  }
-
-  carga(espera?: Espera): Promise<void> {
-    return this.lista.carga(espera);
-  }
-
-  doRefresh(evento: Event): Promise<void> {
-    return this.lista.doRefresh(evento);
   }
 
   leerRegistrosalumno(registro: RegistroAlumno): void {
