@@ -27,11 +27,6 @@ export function esVisto(leido: unknown): boolean {
   return leido === 1 || leido === '1' || leido === true;
 }
 
-/** A server colour for one style property: a non-empty text, else none. */
-export function colorDe(valor: unknown): string | null {
-  return typeof valor === 'string' && valor.trim() !== '' ? valor : null;
-}
-
 /** A server value as a read-only field shows it: absent and null are the empty text. */
 export function textoCampo(valor: unknown): string {
   return valor === undefined || valor === null ? '' : String(valor);

@@ -1,4 +1,4 @@
-import { Directive, computed, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,11 +27,6 @@ export const IMPORTS_LISTA = [
 export abstract class MensajesListaBase extends ListaConBuscar<MensajesBuscarForm> {
   /** Circulars are read only: no "nuevo" button, their own title and notice. */
   protected abstract readonly esCircular: boolean;
-  /** The rows as of the list's last change: a new array each time, so the rows component redraws them. */
-  protected readonly filas = computed(() => {
-    const lista = this.lista.elementos();
-    return lista ? [...lista] : null;
-  });
 
   protected configuraMensajes(
     busca: (s: MensajesService) => ConfigLista<MensajesBuscarForm>['busca'],

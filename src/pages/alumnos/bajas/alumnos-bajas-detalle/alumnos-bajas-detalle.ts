@@ -12,7 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
 import { Baja } from '../../../../objetos/bajas';
-import { colorDe, textoCampo } from '../../../../objetos/curso-academico';
+import { textoCampo } from '../../../../objetos/curso-academico';
+import { colorSeguro } from '../../../../componentes/calendario-mes/celda-dia';
 import { CampoDetalle, fila, muestraCampoDetalle } from '../../../../objetos/campo-detalle';
 import { DetallePaginado } from '../../../../objetos/detalle-paginado';
 import { Util } from '../../../../providers/util/util';
@@ -51,7 +52,7 @@ export class AlumnosBajasDetallePage implements OnInit {
   protected readonly campos = CAMPOS_BAJA;
   protected readonly muestra = muestraCampoDetalle;
   protected readonly texto = textoCampo;
-  protected readonly colorDe = colorDe;
+  protected readonly colorSeguro = colorSeguro;
 
   ngOnInit(): void {
     this.detalle.inicia(this.parametroBaja(), this.parametroBajas());

@@ -14,7 +14,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { Baja } from '../../../../objetos/bajas';
-import { colorDe, esVisto } from '../../../../objetos/curso-academico';
+import { esVisto } from '../../../../objetos/curso-academico';
+import { colorSeguro } from '../../../../componentes/calendario-mes/celda-dia';
 import { PantallaLista } from '../../../../objetos/pantalla-lista';
 import { ListaCurso } from '../../../../objetos/lista-curso';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
@@ -40,7 +41,7 @@ export class AlumnosBajasListaPage extends PantallaLista {
     abre: (baja, bajas) => this.navegacion.abre('AlumnosBajasDetallePage', { baja, bajas }),
   });
   protected readonly esVisto = esVisto;
-  protected readonly colorDe = colorDe;
+  protected readonly colorSeguro = colorSeguro;
 
   constructor() {
     super();
