@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +24,7 @@ type CampoTexto = 'referente' | 'nombre' | 'nombrefichero';
   selector: 'page-documentacion-buscar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonButton, IonList, IonItem,
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, IonButton, IonList, IonItem,
     IonSelect, IonSelectOption, IonInput, TranslatePipe, CampoFechaHora,
   ],
   templateUrl: './documentacion-buscar.html',

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,7 +18,7 @@ import { BuscarCriterios } from '../../../componentes/lista-buscar/lista-buscar'
 import { MensajesBuscarForm } from './mensajes-buscar-form';
 
 export const IMPORTS_BUSCAR = [
-  FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
+  FormsModule, IonHeader, IonToolbar, IonButtons, BotonAtras, IonTitle, IonContent, IonList, IonItem,
   IonButton, IonInput, IonSelect, IonSelectOption, TranslatePipe, CampoFechaHora,
 ];
 

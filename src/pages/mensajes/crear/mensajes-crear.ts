@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -48,7 +48,7 @@ const programado = (valor: unknown) =>
   selector: 'page-mensajes-crear',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonContent, IonList,
+    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, BotonAtras, IonTitle, IonContent, IonList,
     IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonButton, IonIcon, TranslatePipe,
     CampoFechaHora,
   ],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,7 +16,7 @@ import { DetallePaginado } from '../../../objetos/detalle-paginado';
 @Component({
   selector: 'page-normas-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa],
   templateUrl: './normas-detalle.html',
   styles: '.detalle { min-height: 100%; }',
 })

@@ -4,7 +4,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,7 +17,7 @@ import { AgendaListaPage } from '../agenda-lista/agenda-lista';
 @Component({
   selector: 'page-agenda-proximoseventos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonRefresher, IonRefresherContent, TranslatePipe, AgendaListaPage],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, IonRefresher, IonRefresherContent, TranslatePipe, AgendaListaPage],
   templateUrl: './agenda-proximos-eventos.html',
 })
 export class AgendaProximosEventosPage {

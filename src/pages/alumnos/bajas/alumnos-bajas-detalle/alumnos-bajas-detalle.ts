@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,7 +33,7 @@ export const CAMPOS_BAJA: readonly CampoDetalle[] = [
 @Component({
   selector: 'page-alumnos-bajas-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, IonInput, TranslatePipe, BarraPaginacion, Deslizar],
+  imports: [IonHeader, IonToolbar, IonButtons, BotonAtras, IonTitle, IonContent, IonList, IonItem, IonInput, TranslatePipe, BarraPaginacion, Deslizar],
   templateUrl: './alumnos-bajas-detalle.html',
   styles: `
     .detalle { min-height: 100%; }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,7 +23,7 @@ import { ComedorSolicitudCrearForm, DIAS_SOLICITUD, DiaSolicitud } from './comed
   selector: 'page-comedor-solicitud',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonCheckbox,
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, BotonAtras, IonTitle, IonContent, IonItem, IonCheckbox,
     IonTextarea, FormularioSolicitudComponente,
   ],
   styles: `.dias-semana { display: flex; justify-content: space-between; width: 100%; padding: 8px 0; }`,

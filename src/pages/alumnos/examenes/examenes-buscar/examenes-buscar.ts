@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +15,7 @@ import { ExamenesBuscarForm } from './examenes-buscar-form';
 @Component({
   selector: 'page-examenes-buscar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, TranslatePipe, CamposCurso],
+  imports: [IonHeader, IonToolbar, IonButtons, BotonAtras, IonTitle, IonContent, IonButton, TranslatePipe, CamposCurso],
   template: `
     <ion-header>
       <ion-toolbar>

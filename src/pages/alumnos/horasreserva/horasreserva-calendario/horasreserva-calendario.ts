@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,7 +36,7 @@ import { vistaCalendario } from './calendario-citas';
   selector: 'page-horasreserva-calendario',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonMenuButton, IonButton, IonIcon, IonRefresher,
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, IonMenuButton, IonButton, IonIcon, IonRefresher,
     IonRefresherContent, TranslatePipe, TextoClave, CalendarioMes, Deslizar,
   ],
   templateUrl: './horasreserva-calendario.html',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,7 +21,7 @@ import { bloquesPlan } from './plan';
   selector: 'page-planesactuacionpersonalizado-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonListHeader, NgTemplateOutlet, IonTitle, IonContent, IonButtons, IonBackButton, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
+    IonHeader, IonToolbar, IonListHeader, NgTemplateOutlet, IonTitle, IonContent, IonButtons, BotonAtras, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
   ],
   templateUrl: './planesactuacionpersonalizado-detalle.html',
   styleUrl: './planesactuacionpersonalizado-detalle.scss',

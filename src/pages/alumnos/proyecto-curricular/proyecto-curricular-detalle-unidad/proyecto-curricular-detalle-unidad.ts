@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,7 +24,7 @@ import { SECCIONES_UNIDAD, ficheroDe } from '../proyecto-curricular-detalle/secc
   selector: 'page-proyecto-curricular-detalle-unidad',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonBackButton, IonButton, IonInput, IonItem, IonList,
+    IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, IonButton, IonInput, IonItem, IonList,
     FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
   ],
   templateUrl: './proyecto-curricular-detalle-unidad.html',
