@@ -2,6 +2,7 @@
 // fake school server (served locally, CPU slowed 4x), median of several runs:
 //  - initial bundle, raw and gzip;
 //  - cold start to the sign-in page;
+//  - a new family's first screen: the scripts requested before the postcode box shows, and their weight;
 //  - signed-in road: the press of "Acceder" on the sign-in form to the side menu
 //    and the full home page (every block filled, 20 rows in each list),
 //    with no added latency and with 100 ms per request, and the app's own share
@@ -131,6 +132,20 @@ async function arranqueEnFrio(navegador) {
   return ms;
 }
 
+/** A new family's first screen: the scripts requested before the postcode box shows, and their gzip weight. */
+async function primeraPantalla(navegador) {
+  const { ctx, pagina } = await contexto(navegador);
+  await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
+  await pagina.locator('page-cambiocolegio ion-input').first().waitFor({ timeout: 30_000 });
+  const { ms, scripts } = await pagina.evaluate(() => {
+    const ahora = performance.now();
+    const js = performance.getEntriesByType('resource').filter((e) => e.startTime < ahora && new URL(e.name).pathname.endsWith('.js'));
+    return { ms: ahora, scripts: js.map((e) => new URL(e.name).pathname.slice(1)) };
+  });
+  await ctx.close();
+  return { ms, scripts: scripts.length, gzip: medida(scripts).gzip };
+}
+
 async function siembra(colegio, datos) {
   const r = await fetch(`http://127.0.0.1:${PUERTO}/__control/${colegio}/datos`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(datos) });
   if (!r.ok) throw new Error(`control ${colegio}/datos: ${r.status}`);
@@ -250,6 +265,13 @@ try {
   const frio = [];
   for (let i = 0; i < RONDAS; i++) frio.push(await arranqueEnFrio(navegador));
   resultado.arranqueEnFrioMs = redondea(mediana(frio));
+  const primeras = [];
+  for (let i = 0; i < RONDAS; i++) primeras.push(await primeraPantalla(navegador));
+  resultado.primeraPantalla = {
+    ms: redondea(mediana(primeras.map((p) => p.ms))),
+    scripts: mediana(primeras.map((p) => p.scripts)),
+    gzipKB: +(mediana(primeras.map((p) => p.gzip)) / 1024).toFixed(1),
+  };
   const directorio = [];
   try {
     for (let i = 0; i < RONDAS; i++) directorio.push(await directorioLargo(navegador));
@@ -310,7 +332,9 @@ const filas = [
   ['  LCP / TBT (locales)', `${lh.local.lcpMs} ms / ${lh.local.tbtMs} ms`, 'LCP ≤ 1000 ms, TBT ≤ 100 ms'],
   ['Lighthouse, móvil por defecto (gzip): puntuación', `${lh.movil.puntuacion}`, '≥ 0.90'],
   ['  LCP / TBT (móvil)', `${lh.movil.lcpMs} ms / ${lh.movil.tbtMs} ms`, 'TBT ≤ 100 ms'],
-  ['scripts hasta el código postal', `${lh.local.scripts}`, '≤ 10'],
+  [`código postal en pantalla, familia nueva (CPU ${CPU}x)`, `${resultado.primeraPantalla.ms} ms`, ''],
+  ['scripts pedidos antes del código postal', `${resultado.primeraPantalla.scripts} (${lh.local.scripts} en toda la carga de Lighthouse)`, '≤ 10'],
+  ['  JS pedido antes del código postal (gzip)', `${resultado.primeraPantalla.gzipKB} kB`, ''],
   [`directorio de ${resultado.directorioLargo.centros} centros: Buscar → resultados (CPU ${CPU}x)`, `${resultado.directorioLargo.ms} ms (${resultado.directorioLargo.filas} filas dibujadas)`, '< 1000 ms'],
   ['pulsar Acceder → menú (0 ms / 100 ms)', `${c0.menuMs} ms / ${c100.menuMs} ms`, ''],
   ['pulsar Acceder → portada llena (0 ms / 100 ms)', `${c0.inicioMs} ms / ${c100.inicioMs} ms`, ''],

@@ -5,8 +5,8 @@ import { Type } from '@angular/core';
  * screens open each other by, and each loader's class gives the inputs an opening may pass.
  */
 export const PANTALLAS = {
-  LoginPage: async () => (await import('../pages/login/login/login')).LoginPage,
-  CambiocolegioPage: async () => (await import('../pages/login/cambiocolegio/cambiocolegio')).CambiocolegioPage,
+  LoginPage: async () => (await import('../pages/login/arranque')).LoginPage,
+  CambiocolegioPage: async () => (await import('../pages/login/arranque')).CambiocolegioPage,
   CambiocolegioSelPage: async () => (await import('../pages/login/cambiocolegio-sel/cambiocolegio-sel')).CambiocolegioSelPage,
   OlvidadopassPage: async () => (await import('../pages/login/olvidadopass/olvidadopass')).OlvidadopassPage,
   ConfirmarpassPage: async () => (await import('../pages/login/confirmarpass/confirmarpass')).ConfirmarpassPage,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { MenuController } from '../componentes/comun';
 import { Almacenamiento } from '../providers/almacenamiento/almacenamiento';
 import { Dobles, proveedoresDePrueba, proveerDobles, vaciaPromesas } from './dobles';
 import { NavegacionDoble } from './navegacion';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, model, signal } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonItem } from '@ionic/angular/ion-item';
+import { IonItem } from '../comun';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';

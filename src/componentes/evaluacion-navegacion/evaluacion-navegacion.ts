@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonButton } from '../comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Paginacion } from '../../objetos/paginacion';
 import '../paginacion/iconos';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonButton } from '../comun';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The searchable list's "buscar" button and, while criteria are set, "todos" to drop them. */

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { enNavegador } from './en-navegador';
 
 /** The device's key-value store (the settings record lives under one key). */
 export abstract class AlmacenClaves {
@@ -11,16 +13,18 @@ export abstract class AlmacenClaves {
 
 @Injectable()
 export class AlmacenClavesCapacitor extends AlmacenClaves {
+  private readonly plugin = enNavegador<PreferencesPlugin>(Preferences, () => new PreferencesWeb());
+
   async leer(clave: string): Promise<string | null> {
-    return (await Preferences.get({ key: clave })).value;
+    return (await this.plugin.get({ key: clave })).value;
   }
   escribir(clave: string, valor: string): Promise<void> {
-    return Preferences.set({ key: clave, value: valor });
+    return this.plugin.set({ key: clave, value: valor });
   }
   borrar(clave: string): Promise<void> {
-    return Preferences.remove({ key: clave });
+    return this.plugin.remove({ key: clave });
   }
   vaciar(): Promise<void> {
-    return Preferences.clear();
+    return this.plugin.clear();
   }
 }

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { Network, type NetworkPlugin } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web';
+import { enNavegador } from './en-navegador';
 
 /** Network-status events. */
 export abstract class Red {
@@ -8,7 +10,9 @@ export abstract class Red {
 
 @Injectable()
 export class RedCapacitor extends Red {
+  private readonly plugin = enNavegador<NetworkPlugin>(Network, () => new NetworkWeb());
+
   alCambiar(escucha: (conectado: boolean) => void): void {
-    void Network.addListener('networkStatusChange', (estado) => escucha(estado.connected));
+    void this.plugin.addListener('networkStatusChange', (estado) => escucha(estado.connected));
   }
 }

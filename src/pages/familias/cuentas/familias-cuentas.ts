@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { IonContent } from '../../../componentes/comun';
+import { IonHeader } from '../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonToolbar } from '../../../componentes/comun';
 
 /** Registered but opened by nothing: an empty screen with its fixed title. */
 @Component({

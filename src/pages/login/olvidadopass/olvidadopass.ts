@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { IonButton } from '../../../componentes/comun';
+import { IonContent } from '../../../componentes/comun';
+import { IonInput } from '../../../componentes/comun';
+import { IonItem } from '../../../componentes/comun';
+import { IonList } from '../../../componentes/comun';
+import { MenuController } from '../../../componentes/comun';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonContent } from '../../../componentes/comun';
+import { IonHeader } from '../../../componentes/comun';
+import { IonItem } from '../../../componentes/comun';
+import { IonList } from '../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonToolbar } from '../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A kind counts as wanted when the server sent true or 1. */

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonHeader } from '../../../../componentes/comun';
+import { IonToolbar } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonContent } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '@ionic/angular/ion-button';
+import { IonButton } from '../../../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { TranslatePipe } from '@ngx-translate/core';

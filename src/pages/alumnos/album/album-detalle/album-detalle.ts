@@ -1,14 +1,14 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, computed, inject, input, viewChild,
 } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonHeader } from '../../../../componentes/comun';
+import { IonToolbar } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonContent } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { IonInput } from '../../../../componentes/comun';
+import { IonItem } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Util } from '../../../../providers/util/util';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';

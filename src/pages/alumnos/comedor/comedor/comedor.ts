@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonHeader } from '../../../../componentes/comun';
+import { IonToolbar } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonContent } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 
