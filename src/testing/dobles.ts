@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { tokenInterceptor } from '../app/token.interceptor';
 import { tiempoEsperaInterceptor } from '../app/tiempo-espera.interceptor';
 import { sinJsonInterceptor } from '../app/sin-json.interceptor';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alertas } from '../providers/util/alertas';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlmacenClaves } from '../providers/plataforma/almacen-claves';
 import { AlmacenCredenciales } from '../providers/plataforma/almacen-credenciales';
@@ -151,6 +151,7 @@ export class OverlaysDoble {
       this.alertas.push(opciones);
       return { present: async () => undefined, dismiss: async () => true, onDidDismiss: async () => ({}) };
     },
+    precarga: () => undefined,
   };
   readonly loadingCtrl = {
     create: async () => {
@@ -205,7 +206,7 @@ export function proveerDobles(): { dobles: Dobles; providers: Provider[] } {
       { provide: Navegador, useValue: dobles.navegador },
       { provide: Pantalla, useValue: dobles.pantalla },
       { provide: ClientePush, useValue: dobles.push },
-      { provide: AlertController, useValue: dobles.overlays.alertCtrl },
+      { provide: Alertas, useValue: dobles.overlays.alertCtrl },
       { provide: LoadingController, useValue: dobles.overlays.loadingCtrl },
       { provide: TransferenciaFicheros, useValue: dobles.transferencia },
       { provide: AbridorFicheros, useValue: dobles.abridor },

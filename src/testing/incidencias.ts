@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alertas } from '../providers/util/alertas';
 import { Banco, BASE } from './pantalla';
 import { Incidencia } from '../objetos/incidencia';
 
@@ -8,6 +8,8 @@ export class AlertasDoble {
   readonly creadas: any[] = [];
   /** The role the next dialogs close with (a button's role, or what a tap outside would give). */
   rol: string | undefined = 'confirm';
+
+  precarga = () => undefined;
 
   create = async (opciones: any) => {
     this.creadas.push(opciones);
@@ -26,7 +28,7 @@ export class AlertasDoble {
 }
 
 export function proveeAlertas(alertas: AlertasDoble) {
-  return { provide: AlertController, useValue: alertas };
+  return { provide: Alertas, useValue: alertas };
 }
 
 /** A fresh incident record; every test gets its own objects. */

@@ -5,6 +5,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../providers/navegacion/navegacion';
+import { Alertas } from '../../providers/util/alertas';
 
 @Component({
   selector: 'cargando-inicio',
@@ -21,6 +22,7 @@ import { Navegacion } from '../../providers/navegacion/navegacion';
 export class CargandoInicioPage {
   private readonly almacenamiento = inject(Almacenamiento);
   private readonly navegacion = inject(Navegacion);
+  private readonly alertas = inject(Alertas);
 
   constructor() {
     void inject(TranslateService).setFallbackLang('es');
@@ -30,5 +32,6 @@ export class CargandoInicioPage {
   private async arranca(): Promise<void> {
     await this.almacenamiento.carga();
     await this.navegacion.abre('LoginPage', { cargadoInicio: true }, 'raiz');
+    this.alertas.precarga();
   }
 }

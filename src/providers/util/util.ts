@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alertas } from './alertas';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -39,7 +39,7 @@ export function estadoDeFallo(error: unknown): number {
 @Injectable({ providedIn: 'root' })
 export class Util {
   private readonly http = inject(HttpClient);
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(Alertas);
   private readonly cargando = inject(LoadingController);
   private readonly traductor = inject(TranslateService);
   private readonly almacenamiento = inject(Almacenamiento);

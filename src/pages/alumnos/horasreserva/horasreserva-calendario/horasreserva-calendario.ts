@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alertas } from '../../../../providers/util/alertas';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButton } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -49,7 +49,7 @@ export class HorasreservaCalendarioPage implements OnInit, CalendarioCitas {
 
   private readonly alumnos = inject(AlumnosService);
   private readonly navegacion = inject(Navegacion);
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(Alertas);
   private readonly traductor = inject(TranslateService);
   private readonly maestros: Maestros | undefined = inject(Almacenamiento).getCampo('maestros');
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Alertas } from '../../../../providers/util/alertas';
 import { IonButton } from '../../../../componentes/comun';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -52,7 +52,7 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
   private readonly alumnos = inject(AlumnosService);
   private readonly util = inject(Util);
   private readonly navegacion = inject(Navegacion);
-  private readonly alertas = inject(AlertController);
+  private readonly alertas = inject(Alertas);
   private readonly traductor = inject(TranslateService);
 
   // Read once: a change of master data reaches only components created afterwards.
