@@ -84,6 +84,7 @@ function marcador() {
   const mira = () => {
     const ahora = performance.now();
     if (!marcas.login && document.querySelector('page-login')) marcas.login = ahora;
+    if (!marcas.postal && document.querySelector('page-cambiocolegio ion-input')) marcas.postal = ahora;
     if (!marcas.menu && document.querySelector('page-menu ion-menu')) marcas.menu = ahora;
     // The contact button closes the home column, drawn in one pass with every block above it.
     if (!marcas.inicio && document.querySelector('page-inicio ion-button.contactar')) marcas.inicio = ahora;
@@ -136,9 +137,9 @@ async function arranqueEnFrio(navegador) {
 async function primeraPantalla(navegador) {
   const { ctx, pagina } = await contexto(navegador);
   await pagina.goto(`http://127.0.0.1:${PUERTO_APP}/`);
-  await pagina.locator('page-cambiocolegio ion-input').first().waitFor({ timeout: 30_000 });
+  await pagina.waitForFunction(() => window.__marcas.postal, null, { timeout: 30_000 });
   const { ms, scripts } = await pagina.evaluate(() => {
-    const ahora = performance.now();
+    const ahora = window.__marcas.postal;
     const js = performance.getEntriesByType('resource').filter((e) => e.startTime < ahora && new URL(e.name).pathname.endsWith('.js'));
     return { ms: ahora, scripts: js.map((e) => new URL(e.name).pathname.slice(1)) };
   });

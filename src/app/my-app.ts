@@ -33,7 +33,8 @@ export class MyApp implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navegacion.raiz = this.nav();
-    void this.nav().setRoot(this.rootPage);
+    // The first screen is built in a task after the frame's own, so neither makes one long task.
+    setTimeout(() => void this.nav().setRoot(this.rootPage));
   }
 
   iniciaPush(): void {

@@ -5,7 +5,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../providers/navegacion/navegacion';
-import { Alertas } from '../../providers/util/alertas';
+
+const cede = () => new Promise<void>((listo) => setTimeout(listo));
 
 @Component({
   selector: 'cargando-inicio',
@@ -22,7 +23,6 @@ import { Alertas } from '../../providers/util/alertas';
 export class CargandoInicioPage {
   private readonly almacenamiento = inject(Almacenamiento);
   private readonly navegacion = inject(Navegacion);
-  private readonly alertas = inject(Alertas);
 
   constructor() {
     void inject(TranslateService).setFallbackLang('es');
@@ -30,8 +30,10 @@ export class CargandoInicioPage {
   }
 
   private async arranca(): Promise<void> {
+    // Each step in a task of its own: the start never blocks a tap for long.
+    await cede();
     await this.almacenamiento.carga();
+    await cede();
     await this.navegacion.abre('LoginPage', { cargadoInicio: true }, 'raiz');
-    this.alertas.precarga();
   }
 }

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonHeader } from '../../componentes/comun';
-import { IonToolbar } from '../../componentes/comun';
+import { IonHeader, IonToolbar, IonContent, IonButton } from '../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';

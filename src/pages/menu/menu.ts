@@ -1,9 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '../../componentes/comun';
-import { IonHeader } from '../../componentes/comun';
+import { IonContent, IonHeader, IonToolbar } from '../../componentes/comun';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../componentes/comun';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../componentes/comun';
-import { IonHeader } from '../../componentes/comun';
-import { IonItem } from '../../componentes/comun';
-import { IonList } from '../../componentes/comun';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { FamiliasService } from '../../providers/familias/familias-service';

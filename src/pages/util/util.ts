@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonHeader } from '../../componentes/comun';
-import { IonToolbar } from '../../componentes/comun';
+import { IonHeader, IonToolbar, IonContent } from '../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BotonAtras } from '../../componentes/boton-atras/boton-atras';
 

@@ -1,15 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../componentes/comun';
-import { IonContent } from '../../../componentes/comun';
-import { IonInput } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
-import { IonList } from '../../../componentes/comun';
-import { MenuController } from '../../../componentes/comun';
+import { IonButton, IonContent, IonInput, IonItem, IonList, MenuController } from '../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InicioService } from '../../../providers/inicio/inicio-service';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
+import { Alertas } from '../../../providers/util/alertas';
 import { Colegio } from '../../../objetos/acceso';
 import { filtraColegios } from '../directorio';
 
@@ -48,6 +44,11 @@ export class CambiocolegioPage implements OnInit {
   private readonly inicio = inject(InicioService);
   private readonly navegacion = inject(Navegacion);
   private readonly menu = inject(MenuController);
+
+  constructor() {
+    const alertas = inject(Alertas);
+    afterNextRender(() => alertas.precarga());
+  }
 
   /** The directory's list as answered; no value until it arrives or after a failure. */
   colegiosBruto?: (Colegio | null)[];

@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../componentes/comun';
-import { IonContent } from '../../../componentes/comun';
-import { IonInput } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
-import { IonList } from '../../../componentes/comun';
-import { MenuController } from '../../../componentes/comun';
+import { IonButton, IonContent, IonInput, IonItem, IonList, MenuController } from '../../../componentes/comun';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Usuario } from '../../../objetos/usuario';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
@@ -15,6 +10,7 @@ import { Dispositivo } from '../../../providers/plataforma/dispositivo';
 import { ClientePush } from '../../../providers/plataforma/push';
 import { RespuestaCredencial, RespuestaLogin } from '../../../objetos/acceso';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
+import { Alertas } from '../../../providers/util/alertas';
 
 const vacio = (valor: unknown) => valor === undefined || valor === null || valor === '';
 
@@ -66,6 +62,7 @@ export class LoginPage implements OnInit {
 
   private readonly auth = inject(AuthService);
   private readonly util = inject(Util);
+  private readonly alertas = inject(Alertas);
   private readonly almacenamiento = inject(Almacenamiento);
   private readonly navegacion = inject(Navegacion);
   private readonly traductor = inject(TranslateService);
@@ -241,6 +238,7 @@ export class LoginPage implements OnInit {
   /** The code of the menu and home pages loads while the family types, not after the sign-in answer. */
   private precargaEntrada(): void {
     this.navegacion.precarga('MenuPage', 'InicioPage');
+    this.alertas.precarga();
   }
 
   /** The menu, with the loading overlay kept until the home page has its content. */

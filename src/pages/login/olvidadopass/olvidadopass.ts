@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../componentes/comun';
-import { IonContent } from '../../../componentes/comun';
-import { IonInput } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
-import { IonList } from '../../../componentes/comun';
-import { MenuController } from '../../../componentes/comun';
+import { IonButton, IonContent, IonInput, IonItem, IonList, MenuController } from '../../../componentes/comun';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Almacenamiento } from '../../../providers/almacenamiento/almacenamiento';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';

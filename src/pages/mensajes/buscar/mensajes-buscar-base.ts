@@ -1,17 +1,11 @@
 import { Directive } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
-import { IonButton } from '../../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../componentes/comun';
-import { IonHeader } from '../../../componentes/comun';
-import { IonInput } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
-import { IonList } from '../../../componentes/comun';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CampoFechaHora } from '../../../componentes/campo-fecha-hora/campo-fecha-hora';
 import { BuscarCriterios } from '../../../componentes/lista-buscar/lista-buscar';

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
-import { IonButton } from '../../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '../../../componentes/comun';
-import { IonHeader } from '../../../componentes/comun';
-import { IonInput } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Util, estadoDeFallo } from '../../../providers/util/util';
 import { Navegacion } from '../../../providers/navegacion/navegacion';

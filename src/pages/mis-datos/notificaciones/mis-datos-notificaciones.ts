@@ -2,12 +2,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '../../../componentes/comun';
-import { IonHeader } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
-import { IonList } from '../../../componentes/comun';
+import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** A kind counts as wanted when the server sent true or 1. */

@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '../../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../componentes/comun';
-import { IonHeader } from '../../../componentes/comun';
-import { IonInput } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
-import { IonList } from '../../../componentes/comun';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../componentes/comun';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 import { MisDatosService } from '../../../providers/mis-datos/mis-datos-service';

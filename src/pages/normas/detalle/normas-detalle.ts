@@ -2,10 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core
 import { FormsModule } from '@angular/forms';
 import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../componentes/comun';
-import { IonHeader } from '../../../componentes/comun';
+import { IonContent, IonHeader, IonToolbar } from '../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Paginacion as BarraPaginacion } from '../../../componentes/paginacion/paginacion';
 import { Deslizar } from '../../../componentes/deslizar/deslizar';

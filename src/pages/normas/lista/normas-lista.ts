@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../componentes/comun';
-import { IonHeader } from '../../../componentes/comun';
-import { IonItem } from '../../../componentes/comun';
+import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../componentes/comun';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { Espera, ListaSimple } from '../../../objetos/lista-simple';

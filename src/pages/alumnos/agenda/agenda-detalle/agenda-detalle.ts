@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonToolbar } from '../../../../componentes/comun';
+import { IonHeader, IonToolbar, IonContent, IonButton, IonInput, IonItem, IonList } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '../../../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
-import { IonInput } from '../../../../componentes/comun';
-import { IonItem } from '../../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { images } from 'ionicons/icons';

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input } from '@angular/core';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonToolbar } from '../../../../componentes/comun';
+import { IonHeader, IonToolbar, IonContent, IonButton } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonButton } from '../../../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { TranslatePipe } from '@ngx-translate/core';

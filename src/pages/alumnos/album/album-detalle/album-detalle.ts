@@ -1,14 +1,10 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, computed, inject, input, viewChild,
 } from '@angular/core';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonToolbar } from '../../../../componentes/comun';
+import { IonHeader, IonToolbar, IonContent, IonInput, IonItem } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonContent } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
-import { IonInput } from '../../../../componentes/comun';
-import { IonItem } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Util } from '../../../../providers/util/util';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';

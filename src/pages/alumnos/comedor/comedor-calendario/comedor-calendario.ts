@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { IonButton } from '../../../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, download, person, restaurant } from 'ionicons/icons';
 import { CalendarioMes } from '../../../../componentes/calendario-mes/calendario-mes';

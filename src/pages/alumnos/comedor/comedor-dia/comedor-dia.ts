@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
-import { IonButton } from '../../../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';

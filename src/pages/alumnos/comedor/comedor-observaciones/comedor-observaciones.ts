@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '../../../../componentes/comun';
-import { IonList } from '../../../../componentes/comun';
+import { IonItem, IonList } from '../../../../componentes/comun';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { fondoNota, filasDe, hayComentario, muestraBloque, textoComentario } from '../bloque-comedor';

@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonItem } from '../../../../componentes/comun';
+import { IonContent, IonHeader, IonItem, IonToolbar } from '../../../../componentes/comun';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { FormularioSolicitudComponente } from '../../../../componentes/formulario-solicitud/formulario-solicitud';
 import { textoId } from '../../../../objetos/lista-curso';
 import { Solicitud } from '../../../../objetos/solicitud';

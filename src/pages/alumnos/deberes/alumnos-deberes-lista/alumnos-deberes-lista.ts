@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
+import { IonContent, IonHeader, IonToolbar } from '../../../../componentes/comun';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BotonesBuscar } from '../../../../componentes/lista-buscar/botones-buscar';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';

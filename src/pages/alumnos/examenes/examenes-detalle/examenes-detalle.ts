@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonItem } from '../../../../componentes/comun';
+import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Util } from '../../../../providers/util/util';
 import { DetallePaginado } from '../../../../objetos/detalle-paginado';

@@ -2,16 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Alertas } from '../../../../providers/util/alertas';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
-import { IonButton } from '../../../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles, chevronBack, chevronForward } from 'ionicons/icons';

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonItem } from '../../../../componentes/comun';
+import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../../componentes/comun';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProfesorCitas, RespuestaProfesoresCitas } from '../../../../objetos/citas';
 import { ListaSimple } from '../../../../objetos/lista-simple';

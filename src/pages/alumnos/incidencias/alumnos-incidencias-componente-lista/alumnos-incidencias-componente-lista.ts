@@ -1,11 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Alertas } from '../../../../providers/util/alertas';
-import { IonButton } from '../../../../componentes/comun';
+import { IonButton, IonItem, IonList } from '../../../../componentes/comun';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '../../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../../componentes/comun';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';

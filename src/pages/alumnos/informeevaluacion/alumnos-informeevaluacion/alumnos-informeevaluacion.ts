@@ -2,17 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { addIcons } from 'ionicons';
 import { print } from 'ionicons/icons';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
+import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '../../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../../componentes/comun';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { InformeEvaluacion } from '../../../../objetos/informe-evaluacion';
 import { ListaSimple } from '../../../../objetos/lista-simple';

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '../../../../componentes/comun';
+import { IonButton, IonItem, IonList } from '../../../../componentes/comun';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonItem } from '../../../../componentes/comun';
-import { IonList } from '../../../../componentes/comun';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Permiso } from '../../../../objetos/datos-alumno';

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
-import { IonButton } from '../../../../componentes/comun';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonInput } from '../../../../componentes/comun';
-import { IonItem } from '../../../../componentes/comun';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '../../../../componentes/comun';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { BotonAtras } from '../../../../componentes/boton-atras/boton-atras';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '../../../../componentes/comun';
-import { IonHeader } from '../../../../componentes/comun';
-import { IonInput } from '../../../../componentes/comun';
-import { IonItem } from '../../../../componentes/comun';
-import { IonList } from '../../../../componentes/comun';
+import { IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '../../../../componentes/comun';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
