@@ -244,6 +244,7 @@ export class LoginPage implements OnInit {
   /** The menu, with the loading overlay kept until the home page has its content. */
   private entra(): Promise<void> {
     this.util.retenCarga();
+    this.alertas.precarga();
     return this.abrePantalla('MenuPage');
   }
 
