@@ -235,8 +235,8 @@ test.describe('exámenes, tareas y horario', () => {
     await expect(pantalla.locator('curso-academico ion-select')).toBeVisible();
     await expect(pantalla.locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
     await expect(pantalla.locator('horarios-lista-component ion-list-header')).toHaveText(['Lunes', 'Sábado (refuerzo)']);
-    const primera = pantalla.locator('horarios-lista-component').first().locator('ion-row').first();
-    await expect(primera.locator('ion-col')).toHaveText([lunes.horario[0].hora, lunes.horario[0].asignatura, lunes.horario[0].profesor]);
+    const primera = pantalla.locator('horarios-lista-component').first().locator('.periodo').first();
+    await expect(primera.locator('> div')).toHaveText([lunes.horario[0].hora, lunes.horario[0].asignatura, lunes.horario[0].profesor]);
     await expect(pantalla).not.toContainText('No hay horarios definidos en el curso');
     expect((await servidor.peticionesA('alumnos/horario/', 'GET')).map((p) => p.ruta)).toEqual(['alumnos/horario/101/2026']);
   });

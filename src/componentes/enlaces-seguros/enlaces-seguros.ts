@@ -13,6 +13,11 @@ export function enlaceAbrible(href: string | null | undefined): string | undefin
   }
 }
 
+/** Server text with no tag or entity reads the same as plain text: only markup needs the sanitiser. */
+export function conMarcas(valor: unknown): boolean {
+  return typeof valor === 'string' ? /[<&]/.test(valor) : valor !== null && valor !== undefined;
+}
+
 /**
  * Put on every element that shows server markup through [innerHTML]: a tapped link
  * never navigates the app; absolute web addresses open in the system browser.

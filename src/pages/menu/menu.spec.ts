@@ -272,6 +272,26 @@ describe('MenuPage', () => {
     });
   });
 
+  describe('menu rows', () => {
+    const posible = () => (menu as unknown as { listaPosible(): boolean }).listaPosible();
+
+    it.each([
+      ['the sign-in road ends (home page drawn)', () => TestBed.inject(Util).sueltaCarga()],
+      ['the family opens the menu first', () => (menu as unknown as { listaPedida: { set(v: boolean): void } }).listaPedida.set(true)],
+    ])('are not built while the sign-in road holds the overlay, only once %s', async (_caso, suelta) => {
+      TestBed.inject(Util).retenCarga();
+      await arranca({ menus: [item('MensajesListaPage')], alumnos: DOS_ALUMNOS });
+      expect(posible()).toBe(false);
+      suelta();
+      expect(posible()).toBe(true);
+    });
+
+    it('are built as usual when the menu page opens outside the sign-in road', async () => {
+      await arranca({ menus: [item('MensajesListaPage')], alumnos: DOS_ALUMNOS });
+      expect(posible()).toBe(true);
+    });
+  });
+
   describe('openPage', () => {
     beforeEach(async () => {
       await arranca({ menus: [], alumnos: DOS_ALUMNOS });

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent, IonHeader, IonToolbar } from '../../componentes/comun';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -80,6 +80,8 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
 
   private readonly util = inject(Util);
   protected readonly listaPedida = signal(false);
+  /** The rows are built only once the sign-in road is over (the home page drawn) or the menu opens. */
+  protected readonly listaPosible = computed(() => this.listaPedida() || !this.util.enCamino());
   protected readonly idContenido = `menu-contenido-${++instancias}`;
   protected readonly altoAndroid = inject(Dispositivo).esAndroid();
   private readonly almacenamiento = inject(Almacenamiento);

@@ -54,6 +54,8 @@ export class Util {
   private overlay?: Promise<HTMLIonLoadingElement>;
   // While set, dismiss() leaves the overlay up: one overlay spans a chain of requests.
   private retenida = false;
+  // A signal, so the menu page can leave its rows until the sign-in road has drawn the home page.
+  private readonly caminoEnCurso = signal(false);
 
   constructor() {
     inject(Red).alCambiar((conectado) => (this.conectado = conectado));
@@ -181,11 +183,18 @@ export class Util {
    */
   retenCarga(): void {
     this.retenida = true;
+    this.caminoEnCurso.set(true);
   }
 
   sueltaCarga(): void {
     this.retenida = false;
+    this.caminoEnCurso.set(false);
     this.dismiss();
+  }
+
+  /** True from retenCarga() to sueltaCarga(): work nobody sees yet can wait for it to end. */
+  enCamino(): boolean {
+    return this.caminoEnCurso();
   }
 
   showError(texto: string | number): Promise<void> {

@@ -25,8 +25,8 @@ describe('canteen blocks', () => {
   ];
 
   describe.each([
-    ['dishes', ComedorPlatosPage, 'platos', platos, 'ion-item.plato', true],
-    ['observations', ComedorObservacionesPage, 'observaciones', observaciones, 'ion-item.observacion', false],
+    ['dishes', ComedorPlatosPage, 'platos', platos, '.renglon.plato', true],
+    ['observations', ComedorObservacionesPage, 'observaciones', observaciones, '.renglon.observacion', false],
   ] as const)('%s block', (_nombre, componente, entrada, filas, selectorFila, negrita) => {
     it.each(casos)('%s', async (_caso, lista, comentarios, cabecera, numero, comentario) => {
       const fixture = await monta(componente as any, {
@@ -54,7 +54,7 @@ describe('canteen blocks', () => {
       ['ECO', 'rgb(39, 174, 96)', false],
       ['F', '', true],
     ]);
-    const filas = [...fixture.nativeElement.querySelectorAll('ion-item.plato')].map((f: any) => [
+    const filas = [...fixture.nativeElement.querySelectorAll('.renglon.plato')].map((f: any) => [
       texto(f.querySelector('.tipo')), texto(f.querySelector('.nombre-plato')),
     ]);
     expect(filas).toEqual([['Primer plato', 'Lentejas'], ['Postre', 'Fruta']]);

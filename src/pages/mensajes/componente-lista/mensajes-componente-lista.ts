@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../providers/navegacion/navegacion';
-import { EnlacesSeguros } from '../../../componentes/enlaces-seguros/enlaces-seguros';
+import { EnlacesSeguros, conMarcas } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 
 /** Rows of messages or circulars; a tap opens the detail over the hosting screen. */
 @Component({
@@ -30,10 +30,7 @@ export class MensajesComponenteLista {
     return mensaje?.leido == 1;
   }
 
-  /** A subject with no tag or entity reads the same as text: only markup needs the sanitiser. */
-  protected conMarcas(asunto: unknown): boolean {
-    return typeof asunto === 'string' ? /[<&]/.test(asunto) : asunto !== null && asunto !== undefined;
-  }
+  protected readonly conMarcas = conMarcas;
 
   protected conAdjuntos(mensaje: any): boolean {
     return Array.isArray(mensaje?.documentos) && mensaje.documentos.length > 0;

@@ -17,14 +17,14 @@ import { fondoNota, filasDe, hayComentario, muestraBloque, textoComentario } fro
         <ion-list-header>{{ encabezado() ?? '' | translate }}</ion-list-header>
         @for (fila of filas(); track $index) {
           @let observacion = fila.registro;
-          <ion-item class="observacion">
-            <div class="fila-comedor">
+          <div class="renglon observacion">
+            <div class="renglon-interior fila-comedor">
               <span class="cuatro-quintos texto">{{ observacion?.texto }}</span>
               <span class="quinto nota">
                 <span class="nota-disco" [class.sin-color]="!fila.fondo" [style.background-color]="fila.fondo">{{ observacion?.notaAbr }}</span>
               </span>
             </div>
-          </ion-item>
+          </div>
         }
         @if (conComentario()) {
           <ion-item class="comentario-item">

@@ -17,15 +17,15 @@ import { fondoNota, filasDe, hayComentario, muestraBloque, textoComentario } fro
         <ion-list-header>{{ encabezado() ?? '' | translate }}</ion-list-header>
         @for (fila of filas(); track $index) {
           @let plato = fila.registro;
-          <ion-item class="plato">
-            <div class="fila-comedor">
+          <div class="renglon plato">
+            <div class="renglon-interior fila-comedor">
               <span class="quinto tipo">{{ plato?.tipo }}</span>
               <span class="tres-quintos nombre-plato">{{ plato?.plato }}</span>
               <span class="quinto nota">
                 <span class="nota-disco" [class.sin-color]="!fila.fondo" [style.background-color]="fila.fondo">{{ plato?.notaAbr }}</span>
               </span>
             </div>
-          </ion-item>
+          </div>
         }
         @if (conComentario()) {
           <ion-item class="comentario-item">

@@ -37,6 +37,15 @@ describe('homework rows and detail', () => {
     expect((window as any).__ejecutado).toBeUndefined();
   });
 
+  it.each([
+    ['plain text', 'Página 2', 'Página 2'],
+    ['an entity', 'Fichas 3 &amp; 4', 'Fichas 3 & 4'],
+    ['a number', 7, '7'],
+  ])('a description as %s reads as the server meant it', async (_caso, descripcion, texto) => {
+    const fixture = await monta(AlumnosDeberesComponenteLista, { deberes: [deber(2, { descripcion: descripcion as any })] });
+    expect((fixture.nativeElement as HTMLElement).querySelector('.descripcion')?.textContent).toBe(texto);
+  });
+
   it('the detail: fields, one button per attachment in order opening its own path, paragraphs, seen mark only for the record', async () => {
     const documentos = [1, 2, 3].map((n) => ({ fichero: `Ficha_${n}.pdf`, url: `/documentos/deberes/Ficha_${n}.pdf` }));
     const deberes = [deber(1, { documentos, descripcion: HOSTIL }), deber(2)];

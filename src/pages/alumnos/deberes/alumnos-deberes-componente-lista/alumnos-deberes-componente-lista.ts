@@ -6,7 +6,7 @@ import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Deber } from '../../../../objetos/busqueda-alumno';
-import { EnlacesSeguros } from '../../../../componentes/enlaces-seguros/enlaces-seguros';
+import { EnlacesSeguros, conMarcas } from '../../../../componentes/enlaces-seguros/enlaces-seguros';
 import { conEncabezado } from '../../examenes/examenes-lista-componente/examenes-lista-componente';
 
 /** Whether a homework record has attachments. */
@@ -37,6 +37,7 @@ export class AlumnosDeberesComponenteLista {
   }, { equal: () => false });
 
   protected readonly conAdjuntos = conAdjuntos;
+  protected readonly conMarcas = conMarcas;
   protected readonly conEncabezado = conEncabezado;
 
   constructor() {

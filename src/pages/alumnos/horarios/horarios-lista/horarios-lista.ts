@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonList } from '../../../../componentes/comun';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Periodo } from '../../../../objetos/horario';
 
@@ -11,24 +8,30 @@ import { Periodo } from '../../../../objetos/horario';
 @Component({
   selector: 'horarios-lista-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonListHeader, IonGrid, IonRow, IonCol, TranslatePipe],
+  imports: [IonList, IonListHeader, TranslatePipe],
+  // The toolkit's grid metrics (5px gutters, 12 columns) on plain elements: a timetable has a row per
+  // period, and each toolkit row and column costs a shadow tree to build.
   styles: `
     :host { display: block; }
-    ion-col { overflow-wrap: anywhere; }
+    .rejilla { display: block; padding: var(--ion-grid-padding, 5px); }
+    .periodo { display: flex; flex-wrap: wrap; }
+    .periodo > div { box-sizing: border-box; position: relative; min-height: 1px; padding: var(--ion-grid-column-padding, 5px); overflow-wrap: anywhere; }
+    .col-3 { flex: 0 0 25%; width: 25%; max-width: 25%; }
+    .col-6 { flex: 0 0 50%; width: 50%; max-width: 50%; }
   `,
   template: `
     @if (periodos().length) {
       <ion-list class="dia">
         <ion-list-header class="encabezado">{{ titulo() | translate }}</ion-list-header>
-        <ion-grid>
+        <div class="rejilla">
           @for (periodo of periodos(); track $index) {
-            <ion-row class="periodo">
-              <ion-col size="3" class="hora">{{ periodo.hora }}</ion-col>
-              <ion-col size="6" class="asignatura">{{ periodo.asignatura }}</ion-col>
-              <ion-col size="3" class="profesor">{{ periodo.profesor }}</ion-col>
-            </ion-row>
+            <div class="periodo">
+              <div class="col-3 hora">{{ periodo.hora }}</div>
+              <div class="col-6 asignatura">{{ periodo.asignatura }}</div>
+              <div class="col-3 profesor">{{ periodo.profesor }}</div>
+            </div>
           }
-        </ion-grid>
+        </div>
       </ion-list>
     }
   `,

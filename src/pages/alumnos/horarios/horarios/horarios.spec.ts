@@ -47,8 +47,8 @@ describe('timetable', () => {
 
   it('rows of three columns; a failed reload changes nothing; another year is asked for and kept', async () => {
     const { fixture, encabezados } = await abre({ cursosacademicos: [...CURSOS, { id: 2025, descripcion: '2025-2026' }], etapanivel: 'A', dias: [{ dia: 'lunes', horario: [periodo('9:00')] }] });
-    const columnas = Array.from(fixture.nativeElement.querySelectorAll('ion-row.periodo ion-col')).map((c: any) => [c.getAttribute('size'), c.textContent.trim()]);
-    expect(columnas).toEqual([['3', '9:00'], ['6', 'Matemáticas'], ['3', 'Maite']]);
+    const columnas = Array.from(fixture.nativeElement.querySelectorAll('.periodo > div')).map((c: any) => [c.className, c.textContent.trim()]);
+    expect(columnas).toEqual([['col-3 hora', '9:00'], ['col-6 asignatura', 'Matemáticas'], ['col-3 profesor', 'Maite']]);
     const refresher = { complete: vi.fn() };
     const recarga = fixture.componentInstance.doRefresh(refresher);
     horario(2026).flush('x', { status: 500, statusText: 'Error' });

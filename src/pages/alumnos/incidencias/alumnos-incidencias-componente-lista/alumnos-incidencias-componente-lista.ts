@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input, signal } from '@angular/core';
 import { Alertas } from '../../../../providers/util/alertas';
-import { IonButton, IonItem, IonList } from '../../../../componentes/comun';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonNote } from '@ionic/angular/ion-note';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
+import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -32,6 +34,10 @@ import {
 /** What the text screen was opened for, so its call-back (or its closing unsent) lands on the right rows. */
 type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidencia[] };
 
+// Plain custom elements, not their Angular wrappers: a wrapper per element of every row (and a failed
+// form-control lookup per box) costs more than the row itself, and these rows bind only properties and events.
+[defineButton, defineCheckbox, defineItem, defineLabel, defineList, defineListHeader, defineNote, defineIcon].forEach((d) => d());
+
 /**
  * A pupil's incidents, opened one by one and justified one at a time (row box) or all at once
  * (heading box, after a confirmation). Changes are made on the host's own records.
@@ -39,7 +45,8 @@ type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidenci
 @Component({
   selector: 'alumnos-incidencias-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonListHeader, IonItem, IonLabel, IonNote, IonCheckbox, IonButton, IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alumnos-incidencias-componente-lista.html',
   styleUrl: './alumnos-incidencias-componente-lista.scss',
 })

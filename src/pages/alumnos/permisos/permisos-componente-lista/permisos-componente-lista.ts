@@ -1,11 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { IonButton, IonItem, IonList } from '../../../../componentes/comun';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input, output, signal } from '@angular/core';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Permiso } from '../../../../objetos/datos-alumno';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Util, errorPuesto, estadoDeFallo } from '../../../../providers/util/util';
+
+// Plain custom elements, not their Angular wrappers: a wrapper per row's box (with its failed
+// form-control lookup) costs more than the row itself, and the boxes bind only properties and events.
+[defineButton, defineCheckbox, defineItem, defineList, defineListHeader].forEach((d) => d());
 
 /** A consent counts as given when the server wrote true or 1 (as a number or a text). */
 export function estaMarcado(permiso: Permiso | null | undefined): boolean {
@@ -23,7 +29,8 @@ export type ResultadoEnvio = 'enviado' | 'rechazado' | 'fallido' | 'ocupado';
 @Component({
   selector: 'permisos-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonListHeader, IonItem, IonCheckbox, IonButton, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: `
     :host { display: block; }
     .leyenda { margin: 8px 16px; }
@@ -39,7 +46,7 @@ export type ResultadoEnvio = 'enviado' | 'rechazado' | 'fallido' | 'ocupado';
         }
         @for (permiso of lista(); track $index) {
           <ion-item>
-            <ion-checkbox justify="space-between" [checked]="marcado(permiso)" (ionChange)="marca(permiso, $event.detail.checked)">{{ permiso?.descripcion }}</ion-checkbox>
+            <ion-checkbox justify="space-between" [checked]="marcado(permiso)" (ionChange)="marca(permiso, $any($event).detail.checked)">{{ permiso?.descripcion }}</ion-checkbox>
           </ion-item>
         }
       </ion-list>
