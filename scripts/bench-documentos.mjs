@@ -41,7 +41,7 @@ export function benchDocumentos(opciones) {
     menu: 'Documentación',
     busqueda: 'familia/buscarDocumentacion',
     pantalla: 'page-documentacion-lista',
-    filas: 'ion-item.documento',
+    filas: '.documento',
   });
 }
 

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNote } from '@ionic/angular/ion-note';
 
 /** One block of document rows: drawn when it comes and checked again only when it is given anew. */
 @Component({
   selector: 'documentacion-filas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonLabel, IonNote],
   templateUrl: './documentacion-filas.html',
   styleUrl: './documentacion-lista.scss',
-  // The items stay the list's own children, for its styles and its list role.
+  // The rows stay the list's own children, for its layout and its list role.
   host: { style: 'display: contents' },
 })
 export class DocumentacionFilas {

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -25,7 +24,7 @@ import { DocumentacionFilas } from './documentacion-filas';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher,
-    IonRefresherContent, IonList, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BotonesBuscar, DocumentacionFilas,
+    IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BotonesBuscar, DocumentacionFilas,
   ],
   templateUrl: './documentacion-lista.html',
 })
