@@ -26,7 +26,7 @@ async function abreDocumentacion(page: Page, servidor: ServidorFalso) {
   return page.locator('page-documentacion-lista');
 }
 
-const filas = (lista: ReturnType<Page['locator']>) => lista.locator('ion-item.documento');
+const filas = (lista: ReturnType<Page['locator']>) => lista.locator('.documento');
 const alFinal = (lista: ReturnType<Page['locator']>) =>
   lista.locator('ion-content').evaluate((c: any) => c.scrollToBottom(0));
 

@@ -1,7 +1,8 @@
 // One paged list under a 4× slower CPU: time to show page 1 (20 rows), time to append
 // each further page up to 500 rows (each also from the end of its answer: the app's own
 // share), and the JS heap after opening and leaving 100 details. The messages and the
-// exams lists are measured with it (bench-mensajes.mjs, bench-examenes.mjs).
+// exams lists are measured with it (bench-mensajes.mjs, bench-examenes.mjs), and the
+// documents and homework lists (bench-documentos.mjs, bench-deberes.mjs).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -25,9 +26,9 @@ const mb = (bytes) => +(bytes / 1024 / 1024).toFixed(2);
  * @param {{
  *   navegador: import('@playwright/test').Browser, urlApp: string, origenServidor: string,
  *   nombre: string, datos: Record<string, unknown>, menu: string, busqueda: string,
- *   pantalla: string, filas: string, detalle: string,
+ *   pantalla: string, filas: string, detalle?: string,
  * }} o  `menu` the side-menu title, `busqueda` the search path; `pantalla`, `filas` (inside it)
- *   and `detalle` are selectors.
+ *   and `detalle` are selectors. A list whose rows open no detail has no heap figure.
  */
 export async function benchLista(o) {
   const { navegador, urlApp, origenServidor } = o;
@@ -109,6 +110,20 @@ export async function benchLista(o) {
       anadidosTrasRespuestaMs.push(+ms.trasRespuesta.toFixed(1));
     }
 
+    const maxAnadidoMs = Math.max(...anadidosMs);
+    const maxAnadidoTrasRespuestaMs = Math.max(...anadidosTrasRespuestaMs);
+    const tiempos = {
+      ralentizacionCPU: RALENTIZACION,
+      pagina1Ms,
+      pagina1TrasRespuestaMs,
+      anadidosMs,
+      maxAnadidoMs,
+      anadidosTrasRespuestaMs,
+      maxAnadidoTrasRespuestaMs,
+    };
+    const objetivos = { pagina1Bajo300ms: pagina1TrasRespuestaMs <= 300, anadidoBajo50ms: maxAnadidoTrasRespuestaMs <= 50 };
+    if (!o.detalle) return { ...tiempos, objetivos };
+
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
@@ -129,19 +144,11 @@ export async function benchLista(o) {
     for (let i = 0; i < DETALLES; i++) await abreYVuelve(i % 8);
     const despues = await heap();
 
-    const maxAnadidoMs = Math.max(...anadidosMs);
-    const maxAnadidoTrasRespuestaMs = Math.max(...anadidosTrasRespuestaMs);
     const crecimientoPct = +(((despues - antes) / antes) * 100).toFixed(1);
     return {
-      ralentizacionCPU: RALENTIZACION,
-      pagina1Ms,
-      pagina1TrasRespuestaMs,
-      anadidosMs,
-      maxAnadidoMs,
-      anadidosTrasRespuestaMs,
-      maxAnadidoTrasRespuestaMs,
+      ...tiempos,
       heapDetalles: { aperturas: DETALLES, antesMB: mb(antes), despuesMB: mb(despues), crecimientoPct },
-      objetivos: { pagina1Bajo300ms: pagina1TrasRespuestaMs <= 300, anadidoBajo50ms: maxAnadidoTrasRespuestaMs <= 50, heapPlano5pct: Math.abs(crecimientoPct) <= 5 },
+      objetivos: { ...objetivos, heapPlano5pct: Math.abs(crecimientoPct) <= 5 },
     };
   } finally {
     await contexto.close();

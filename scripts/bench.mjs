@@ -13,7 +13,8 @@
 //    (and after 50 more, to tell warm-up from a leak);
 //  - Lighthouse 12.8 (mobile, performance) on the postcode screen from a gzip
 //    server, local-assets and default mobile profiles (bench-lighthouse.mjs);
-//  - the messages and the exams lists (bench-mensajes.mjs, bench-examenes.mjs on bench-lista.mjs).
+//  - the messages, exams, homework and documents lists (bench-mensajes.mjs, bench-examenes.mjs,
+//    bench-deberes.mjs, bench-documentos.mjs on bench-lista.mjs).
 //  - the agenda: a month arrow's tap to the next month's grid drawn, and the photo
 //    viewer on a 30-photo album to its first photo shown (bench-agenda.mjs).
 // Prints one table and writes test-results/bench.json.
@@ -25,6 +26,8 @@ import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
 import { benchExamenes } from './bench-examenes.mjs';
+import { benchDeberes } from './bench-deberes.mjs';
+import { benchDocumentos } from './bench-documentos.mjs';
 import { benchAgenda } from './bench-agenda.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 import { portadaLlena, filasDeLaPortada } from './bench-inicio.mjs';
@@ -305,6 +308,8 @@ try {
   resultado.memoria = await memoria(navegador);
   resultado.mensajes = await benchMensajes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.examenes = await benchExamenes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  resultado.deberes = await benchDeberes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  resultado.documentos = await benchDocumentos({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   // A fresh family's first screen, as a production host would send it.
   const gzip = await servidorGzip(dir, PUERTO_GZIP, servidor.origen);
@@ -325,6 +330,8 @@ const mem = resultado.memoria;
 const lh = resultado.lighthouse;
 const msj = resultado.mensajes;
 const exa = resultado.examenes;
+const deb = resultado.deberes;
+const doc = resultado.documentos;
 const filas = [
   ['bundle inicial (raw / gzip)', `${resultado.bundleInicial.kB} kB / ${resultado.bundleInicial.gzipKB} kB (${resultado.bundleInicial.ficheros} ficheros)`, '≤ 800 kB (aviso)'],
   ['JS inicial comprimido (gzip)', `${resultado.jsInicial.gzipKB} kB`, '≤ 157 kB'],
@@ -355,6 +362,11 @@ const filas = [
   ['exámenes: añadir página (peor, hasta 500)', `${exa.maxAnadidoMs} ms`, ''],
   ['  tras llegar su respuesta', `${exa.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
   [`exámenes: heap tras ${exa.heapDetalles.aperturas} detalles`, `${exa.heapDetalles.crecimientoPct} %`, '± 5 %'],
+  ['deberes: página 1 de 20, tras llegar su respuesta', `${deb.pagina1TrasRespuestaMs} ms`, '≤ 300 ms'],
+  ['deberes: añadir página (peor, hasta 500), tras su respuesta', `${deb.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
+  [`deberes: heap tras ${deb.heapDetalles.aperturas} detalles`, `${deb.heapDetalles.crecimientoPct} %`, '± 5 %'],
+  ['documentos: página 1 de 20, tras llegar su respuesta', `${doc.pagina1TrasRespuestaMs} ms`, '≤ 300 ms'],
+  ['documentos: añadir página (peor, hasta 500), tras su respuesta', `${doc.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
   ['agenda: flecha de mes → rejilla del mes siguiente (mediana / peor)', `${resultado.agenda.mesSiguienteMedianaMs} ms / ${Math.max(...resultado.agenda.mesSiguienteMs)} ms`, ''],
   ['visor de 30 fotos → primera foto (primera vez / después)', `${resultado.agenda.visorPrimeraMs} ms / ${resultado.agenda.visorDespuesMedianaMs} ms`, ''],
 ];

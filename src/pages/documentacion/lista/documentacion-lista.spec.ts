@@ -71,7 +71,7 @@ describe('documents list', () => {
     await fixture.whenStable();
     expect(lista.buscarForm.tipos).toBeUndefined();
     expect(lista.buscarForm.tiposdocumentos).toBeUndefined();
-    expect(fixture.nativeElement.querySelectorAll('ion-item.documento').length).toBe(0);
+    expect(fixture.nativeElement.querySelectorAll('.documento').length).toBe(0);
     expect(fixture.nativeElement.textContent).not.toContain('no_hay_documentacion');
   });
 
@@ -84,7 +84,7 @@ describe('documents list', () => {
         { nombre: 'Calendario', nombrefichero: 'c.pdf', referente: 'Jefatura', tipo: 'Circular', leido: 1 },
       ]),
     );
-    const filas = Array.from(fixture.nativeElement.querySelectorAll('ion-item.documento') as NodeListOf<HTMLElement>);
+    const filas = Array.from(fixture.nativeElement.querySelectorAll('.documento') as NodeListOf<HTMLElement>);
     expect(filas.map((f) => f.querySelector('h2')?.textContent)).toEqual(['acta.pdf', 'Calendario']);
     expect(filas.map((f) => f.querySelectorAll('b').length)).toEqual([0, 1]);
     expect(filas.map((f) => f.classList.contains('visto_1'))).toEqual([false, true]);
@@ -98,7 +98,7 @@ describe('documents list', () => {
     http.expectOne((r) => r.url.startsWith(BASE + 'misdatos/leido/doc/5?')).flush({});
     await vaciaPromesas();
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('ion-item.documento').classList.contains('visto_1')).toBe(true);
+    expect(fixture.nativeElement.querySelector('.documento').classList.contains('visto_1')).toBe(true);
   });
 
   it('"todos" drops every criterion and reloads from page 1 with the page fields only', async () => {

@@ -3,9 +3,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../../componentes/comun';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -15,6 +13,8 @@ import { AuthService } from '../../../providers/auth-service/auth-service';
 import { FamiliasService } from '../../../providers/familias/familias-service';
 import { ConfigLista, ListaConBuscar } from '../../../componentes/lista-buscar/lista-buscar';
 import { DocumentacionBuscarForm } from '../buscar/documentacion-buscar-form';
+import { filasPorBloque } from '../../../objetos/filas-por-bloque';
+import { DocumentacionFilas } from './documentacion-filas';
 
 /** The school's documents for the family, twenty a page, narrowed by the criteria screen. */
 @Component({
@@ -22,13 +22,13 @@ import { DocumentacionBuscarForm } from '../buscar/documentacion-buscar-form';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher,
-    IonRefresherContent, IonList, IonItem, IonLabel, IonNote, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BotonesBuscar,
+    IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, TranslatePipe, BotonesBuscar, DocumentacionFilas,
   ],
   templateUrl: './documentacion-lista.html',
-  styleUrl: './documentacion-lista.scss',
 })
 export class DocumentacionListaPage extends ListaConBuscar<DocumentacionBuscarForm> {
   private readonly auth = inject(AuthService);
+  protected readonly bloques = filasPorBloque(() => this.lista.vista());
 
   protected configura(): ConfigLista<DocumentacionBuscarForm> {
     const familias = inject(FamiliasService);
@@ -45,13 +45,5 @@ export class DocumentacionListaPage extends ListaConBuscar<DocumentacionBuscarFo
   descargar(documento: any): void {
     void this.util.setVisto(documento).then(() => this.lista.redibuja());
     void this.auth.verDocumento(documento?.url);
-  }
-
-  protected titulo(documento: any): string {
-    return documento?.nombre === '' ? documento?.nombrefichero : documento?.nombre;
-  }
-
-  protected conTipo(documento: any): boolean {
-    return documento?.tipo !== undefined && documento?.tipo !== null && documento?.tipo !== '';
   }
 }

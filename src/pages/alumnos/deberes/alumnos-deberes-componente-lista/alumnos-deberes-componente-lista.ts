@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Deber } from '../../../../objetos/busqueda-alumno';
-import { EnlacesSeguros, conMarcas } from '../../../../componentes/enlaces-seguros/enlaces-seguros';
+import { filasPorBloque } from '../../../../objetos/filas-por-bloque';
+import { DeberesFilas } from './deberes-filas';
 import { conEncabezado } from '../../examenes/examenes-lista-componente/examenes-lista-componente';
 
-/** Whether a homework record has attachments. */
-export function conAdjuntos(deber: Deber | null | undefined): boolean {
-  return Array.isArray(deber?.documentos) && deber.documentos.length > 0;
-}
+export { conAdjuntos } from './deberes-filas';
 
 /** Rows of homework; a tap opens the homework detail with the whole list, for paging. */
 @Component({
   selector: 'alumnos-deberes-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe, EnlacesSeguros],
+  imports: [TranslatePipe, DeberesFilas],
   templateUrl: './alumnos-deberes-componente-lista.html',
   styleUrl: './alumnos-deberes-componente-lista.scss',
 })
@@ -36,8 +33,7 @@ export class AlumnosDeberesComponenteLista {
     return Array.isArray(deberes) ? deberes : [];
   }, { equal: () => false });
 
-  protected readonly conAdjuntos = conAdjuntos;
-  protected readonly conMarcas = conMarcas;
+  protected readonly bloques = filasPorBloque(this.filas);
   protected readonly conEncabezado = conEncabezado;
 
   constructor() {

@@ -3,11 +3,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Examen } from '../../../../objetos/busqueda-alumno';
+import { filasPorBloque } from '../../../../objetos/filas-por-bloque';
+import { ExamenesFilas } from './examenes-filas';
 
-/** Whether a mark shows: a real 0 does; the empty text, null and absent do not. */
-export function muestraNota(nota: unknown): boolean {
-  return nota !== undefined && nota !== null && nota !== '';
-}
+export { muestraNota } from './examenes-filas';
 
 /** Whether a list header shows: any key but the empty text and null. */
 export function conEncabezado(encabezado: string | null | undefined): encabezado is string {
@@ -18,7 +17,7 @@ export function conEncabezado(encabezado: string | null | undefined): encabezado
 @Component({
   selector: 'examenes-lista-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, ExamenesFilas],
   templateUrl: './examenes-lista-componente.html',
   styleUrl: './examenes-lista-componente.scss',
 })
@@ -36,7 +35,7 @@ export class ExamenesListaComponentePage {
     return Array.isArray(examenes) ? examenes : [];
   }, { equal: () => false });
 
-  protected readonly muestraNota = muestraNota;
+  protected readonly bloques = filasPorBloque(this.filas);
   protected readonly conEncabezado = conEncabezado;
 
   async leerExamen(examen: Examen): Promise<void> {

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Examen } from '../../../../objetos/busqueda-alumno';
+
+/** Whether a mark shows: a real 0 does; the empty text, null and absent do not. */
+export function muestraNota(nota: unknown): boolean {
+  return nota !== undefined && nota !== null && nota !== '';
+}
+
+/** One block of exam rows: drawn when it comes and checked again only when it is given anew. */
+@Component({
+  selector: 'examenes-filas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
+  templateUrl: './examenes-filas.html',
+  styleUrl: './examenes-lista-componente.scss',
+  // The rows stay the list's own children, for its layout and its list role.
+  host: { style: 'display: contents' },
+})
+export class ExamenesFilas {
+  readonly filas = input.required<Examen[]>();
+  readonly abre = output<Examen>();
+
+  protected readonly muestraNota = muestraNota;
+}
