@@ -12,3 +12,4 @@ export { MenuController } from '@ionic/angular/menu-controller';
 // travels with the rest of this file's chunk.
 export { AuthService } from '../providers/auth-service/auth-service';
 export { InicioService } from '../providers/inicio/inicio-service';
+export { esDireccionColegio, filtraColegios } from '../pages/login/directorio';
