@@ -8,7 +8,7 @@ import path from 'node:path';
 
 export const TOTAL = 500;
 const POR_PAGINA = 20;
-const DETALLES = 100;
+const DETALLES = Number(process.env['DETALLES'] ?? 100);
 const RALENTIZACION = 4;
 
 async function control(origen, ruta, cuerpo) {
