@@ -1,4 +1,4 @@
-import { Signal, computed } from '@angular/core';
+import { Directive, Signal, computed, input, output } from '@angular/core';
 
 /** Rows a page block holds: the paged search's own page size. */
 export const FILAS_POR_BLOQUE = 20;
@@ -22,4 +22,14 @@ export function filasPorBloque<T>(filas: () => readonly T[] | null | undefined):
     bloques = nuevos;
     return nuevos;
   }, { equal: () => false });
+}
+
+/** What every block of rows takes and gives: its rows, and the row tapped. */
+@Directive({
+  // The rows stay the list's own children, for its layout and its list role.
+  host: { style: 'display: contents' },
+})
+export abstract class BloqueDeFilas<T> {
+  readonly filas = input.required<T[]>();
+  readonly abre = output<T>();
 }

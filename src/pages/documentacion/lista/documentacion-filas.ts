@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BloqueDeFilas } from '../../../objetos/filas-por-bloque';
 
 /** One block of document rows: drawn when it comes and checked again only when it is given anew. */
 @Component({
@@ -6,13 +7,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './documentacion-filas.html',
   styleUrl: './documentacion-lista.scss',
-  // The rows stay the list's own children, for its layout and its list role.
-  host: { style: 'display: contents' },
 })
-export class DocumentacionFilas {
-  readonly filas = input.required<any[]>();
-  readonly abre = output<any>();
-
+export class DocumentacionFilas extends BloqueDeFilas<any> {
   protected titulo(documento: any): string {
     return documento?.nombre === '' ? documento?.nombrefichero : documento?.nombre;
   }

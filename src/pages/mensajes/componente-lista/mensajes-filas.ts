@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BloqueDeFilas } from '../../../objetos/filas-por-bloque';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { EnlacesSeguros, conMarcas } from '../../../componentes/enlaces-seguros/enlaces-seguros';
 
@@ -9,13 +10,8 @@ import { EnlacesSeguros, conMarcas } from '../../../componentes/enlaces-seguros/
   imports: [IonIcon, EnlacesSeguros],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-filas.html',
-  // The rows stay the list's own children, for its layout and its list role.
-  host: { style: 'display: contents' },
 })
-export class MensajesFilas {
-  readonly filas = input.required<any[]>();
-  readonly abre = output<any>();
-
+export class MensajesFilas extends BloqueDeFilas<any> {
   protected leido(mensaje: any): boolean {
     return mensaje?.leido == 1;
   }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BloqueDeFilas } from '../../../../objetos/filas-por-bloque';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Deber } from '../../../../objetos/busqueda-alumno';
 import { EnlacesSeguros, conMarcas } from '../../../../componentes/enlaces-seguros/enlaces-seguros';
@@ -15,13 +16,8 @@ export function conAdjuntos(deber: Deber | null | undefined): boolean {
   imports: [IonIcon, EnlacesSeguros],
   templateUrl: './deberes-filas.html',
   styleUrl: './alumnos-deberes-componente-lista.scss',
-  // The rows stay the list's own children, for its layout and its list role.
-  host: { style: 'display: contents' },
 })
-export class DeberesFilas {
-  readonly filas = input.required<Deber[]>();
-  readonly abre = output<Deber>();
-
+export class DeberesFilas extends BloqueDeFilas<Deber> {
   protected readonly conAdjuntos = conAdjuntos;
   protected readonly conMarcas = conMarcas;
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { BloqueDeFilas } from '../../../../objetos/filas-por-bloque';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Examen } from '../../../../objetos/busqueda-alumno';
 
@@ -14,12 +15,7 @@ export function muestraNota(nota: unknown): boolean {
   imports: [TranslatePipe],
   templateUrl: './examenes-filas.html',
   styleUrl: './examenes-lista-componente.scss',
-  // The rows stay the list's own children, for its layout and its list role.
-  host: { style: 'display: contents' },
 })
-export class ExamenesFilas {
-  readonly filas = input.required<Examen[]>();
-  readonly abre = output<Examen>();
-
+export class ExamenesFilas extends BloqueDeFilas<Examen> {
   protected readonly muestraNota = muestraNota;
 }
