@@ -8,8 +8,8 @@ export { IonItem } from '@ionic/angular/ion-item';
 export { IonList } from '@ionic/angular/ion-list';
 export { IonToolbar } from '@ionic/angular/ion-toolbar';
 export { MenuController } from '@ionic/angular/menu-controller';
-// The services of the first screens, for the same reason: a module reached from here
-// travels with the rest of this file's chunk.
+// The services and helpers of the first screens, for the same reason: a module reached
+// from here travels in this file's chunk, whichever screen imports it directly.
 export { AuthService } from '../providers/auth-service/auth-service';
 export { InicioService } from '../providers/inicio/inicio-service';
 export { esDireccionColegio, filtraColegios } from '../pages/login/directorio';
