@@ -288,6 +288,34 @@ describe('request catalogue', () => {
     await dos;
   });
 
+  it('a home request started ahead is taken once, by the next load of that same pupil only', async () => {
+    almacen.setCampo('idAlumno', 101);
+    s.i.adelantaDatosInicio();
+    http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/101?')).flush({ boletin: 'a' });
+    await expect(s.i.getDatosInicio()).resolves.toEqual({ boletin: 'a' });
+    // Taken: the next load asks again.
+    const otra = s.i.getDatosInicio();
+    http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/101?')).flush({ boletin: 'b' });
+    await expect(otra).resolves.toEqual({ boletin: 'b' });
+
+    // Started for another pupil: not given to this one's load.
+    s.i.adelantaDatosInicio();
+    http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/101?')).flush({ boletin: 'c' });
+    almacen.setCampo('idAlumno', 102);
+    const ajena = s.i.getDatosInicio();
+    http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/102?')).flush({ boletin: 'd' });
+    await expect(ajena).resolves.toEqual({ boletin: 'd' });
+
+    // Dropped: an old answer is never handed out.
+    almacen.setCampo('idAlumno', 101);
+    s.i.adelantaDatosInicio();
+    http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/101?')).flush({ boletin: 'e' });
+    s.i.descartaAdelanto();
+    const nueva = s.i.getDatosInicio();
+    http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/101?')).flush({ boletin: 'f' });
+    await expect(nueva).resolves.toEqual({ boletin: 'f' });
+  });
+
   it('a search leaves the page fields in the caller\'s criteria', async () => {
     const form: any = { texto: 'x' };
     const promesa = s.x.buscar(3, 20, form, false);

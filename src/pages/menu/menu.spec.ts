@@ -5,6 +5,7 @@ import { CLAVES_MENU, EXTERNO, MenuPage, PANTALLAS_MENU } from './menu';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { Pila } from '../../providers/navegacion/navegacion';
 import { Util } from '../../providers/util/util';
+import { InicioService } from '../../providers/inicio/inicio-service';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
 import { NavegacionDoble } from '../../testing/navegacion';
 
@@ -47,7 +48,11 @@ describe('MenuPage', () => {
     almacen.setToken('tok-1');
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    // Every opening of the home page sends its request ahead; the tests below that need it check it.
+    http.match((r) => r.url.startsWith(BASE + 'inicio/index/'));
+    http.verify();
+  });
 
   /** Creates the page; its start-up runs and, unless stopped, asks for the master data. */
   function crea(): void {
@@ -68,6 +73,20 @@ describe('MenuPage', () => {
 
   const titulos = () => menu.pages().map((p) => p.getTitulo());
   const componentes = () => menu.pages().map((p) => p.getComponente());
+
+  describe('home request ahead', () => {
+    it('sends the chosen pupil\'s home request as the home page opens, and keeps no answer for a later load', async () => {
+      crea();
+      peticionMaestros().flush({ menus: [], alumnos: DOS_ALUMNOS });
+      const adelantada = await vi.waitFor(() => http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/7?')));
+      await vi.waitFor(() => expect(interiores()).toEqual([{ nombre: 'InicioPage', entradas: { padre: menu } }]));
+      adelantada.flush({ boletin: 'a' });
+      // The navigation double built no page to take it: a later load asks again.
+      const despues = TestBed.inject(InicioService).getDatosInicio();
+      http.expectOne((r) => r.url.startsWith(BASE + 'inicio/index/7?')).flush({ boletin: 'b' });
+      await expect(despues).resolves.toEqual({ boletin: 'b' });
+    });
+  });
 
   describe('registry', () => {
     it('knows 32 keys, three of them naming another screen', async () => {

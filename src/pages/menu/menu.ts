@@ -1,5 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '../../componentes/comun';
+import { IonContent, IonHeader, IonToolbar, InicioService } from '../../componentes/comun';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
@@ -89,6 +89,7 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
   private readonly auth = inject(AuthService);
   private readonly misDatos = inject(MisDatosService);
   private readonly navegacion = inject(Navegacion);
+  private readonly inicio = inject(InicioService);
   private readonly navegador = inject(Navegador);
   private readonly dispositivo = inject(Dispositivo);
   private readonly nav = viewChild<IonNav>('interior');
@@ -149,8 +150,14 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
     await this.inicia();
   }
 
-  inicia(): Promise<void> {
-    return this.openPage('InicioPage', '');
+  async inicia(): Promise<void> {
+    // The home answer travels while the home page is built; the page takes it on its first load.
+    this.inicio.adelantaDatosInicio();
+    try {
+      await this.openPage('InicioPage', '');
+    } finally {
+      this.inicio.descartaAdelanto();
+    }
   }
 
   async openPage(componente: PantallaConPadre | typeof EXTERNO | null | undefined, urlexterna?: unknown): Promise<void> {

@@ -1,13 +1,17 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { BloqueDeFilas } from '../../../objetos/filas-por-bloque';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { EnlacesSeguros, conMarcas } from '../../../componentes/enlaces-seguros/enlaces-seguros';
+
+// The icon's plain element: a row's clip binds only fixed attributes, so an Angular wrapper per row adds nothing.
+defineIcon();
 
 /** One block of message rows: drawn when it comes and checked again only when it is given anew. */
 @Component({
   selector: 'mensajes-filas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, EnlacesSeguros],
+  imports: [EnlacesSeguros],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-filas.html',
 })

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
@@ -18,11 +18,15 @@ interface FilaAgenda {
   fondo: string | null;
 }
 
+// The icon's plain element: a row's clip binds only fixed attributes, so an Angular wrapper per row adds nothing.
+defineIcon();
+
 /** Rows of agenda items; a tap opens the item's detail over the hosting screen, paging through these items. */
 @Component({
   selector: 'agenda-lista-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './agenda-lista.html',
   styleUrl: './agenda-lista.scss',
 })

@@ -1,15 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem, IonList } from '../../../../componentes/comun';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, input } from '@angular/core';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { fondoNota, filasDe, hayComentario, muestraBloque, textoComentario } from '../bloque-comedor';
+
+// Plain custom elements, not their Angular wrappers: the home page draws several of these blocks at once,
+// and they bind no property a wrapper would pass on.
+[defineIcon, defineItem, defineList, defineListHeader].forEach((d) => d());
 
 /** A day's menu: one row per dish with its note badge, and the menu's comment in bold. */
 @Component({
   selector: 'comedor-platos-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonListHeader, IonItem, IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: '../bloque-comedor.scss',
   template: `
     @if (visible()) {

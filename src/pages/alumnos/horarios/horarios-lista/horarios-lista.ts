@@ -1,14 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonList } from '../../../../componentes/comun';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, input } from '@angular/core';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Periodo } from '../../../../objetos/horario';
+
+// Plain custom elements, not their Angular wrappers: the home page draws several of these blocks at once,
+// and they bind no property a wrapper would pass on.
+[defineList, defineListHeader].forEach((d) => d());
 
 /** One timetable day: its header and a row per period (time, subject, teacher). */
 @Component({
   selector: 'horarios-lista-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonList, IonListHeader, TranslatePipe],
+  imports: [TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The toolkit's grid metrics (5px gutters, 12 columns) on plain elements: a timetable has a row per
   // period, and each toolkit row and column costs a shadow tree to build.
   styles: `
