@@ -62,6 +62,8 @@ test.describe('el selector de fecha y hora', () => {
       await crear.locator('ion-select[name="destinatario"]').click();
       await page.locator('ion-alert .alert-radio-label').getByText('Secretaría', { exact: true }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Hecho' }).click();
+      // The choice's dialog is gone before the answer's alert comes.
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       await crear.getByLabel('Asunto').fill('Cita');
       await crear.getByLabel('Mensaje').fill('Hola');
       await crear.getByRole('button', { name: 'Enviar' }).click();
