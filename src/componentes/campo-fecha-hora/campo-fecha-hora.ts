@@ -27,34 +27,22 @@ const LOCALES: Record<string, string> = { es: 'es-ES', eu: 'eu-ES' };
     </ion-item>
     <ion-modal class="dialogo-fecha-hora" [isOpen]="abierto()" (didDismiss)="abierto.set(false)">
       <ng-template>
-        @if (soloFecha()) {
-          <ion-datetime
-            presentation="date"
-            [preferWheel]="true"
-            [locale]="locale()"
-            [value]="reloj()"
-            [max]="max()"
-            [showDefaultButtons]="true"
-            [doneText]="'done' | translate"
-            [cancelText]="'cancel' | translate"
-            (ionChange)="elige($any($event).detail.value)"
-          />
-        } @else {
-          <ion-datetime
-            presentation="date-time"
-            hourCycle="h23"
-            [firstDayOfWeek]="1"
-            [locale]="locale()"
-            [value]="reloj()"
-            [max]="max()"
-            [showDefaultButtons]="true"
-            [doneText]="'done' | translate"
-            [cancelText]="'cancel' | translate"
-            (ionChange)="elige($any($event).detail.value)"
-          >
-            <span slot="time-label">{{ 'hora' | translate }}</span>
-          </ion-datetime>
-        }
+        <!-- A date alone turns as wheels; a date and time opens on the month, weeks from Monday. -->
+        <ion-datetime
+          [presentation]="soloFecha() ? 'date' : 'date-time'"
+          [preferWheel]="soloFecha()"
+          hourCycle="h23"
+          [firstDayOfWeek]="1"
+          [locale]="locale()"
+          [value]="reloj()"
+          [max]="max()"
+          [showDefaultButtons]="true"
+          [doneText]="'done' | translate"
+          [cancelText]="'cancel' | translate"
+          (ionChange)="elige($any($event).detail.value)"
+        >
+          <span slot="time-label">{{ 'hora' | translate }}</span>
+        </ion-datetime>
       </ng-template>
     </ion-modal>
   `,

@@ -8,10 +8,13 @@ import { alertController, type AlertOptions } from '@ionic/core/components';
 @Injectable({ providedIn: 'root' })
 export class Alertas {
   private definida?: Promise<void>;
+  // Fields, so that a test can stand in for the fetch and the toolkit.
+  protected codigo = () => import('@ionic/core/components/ion-alert.js');
+  protected controlador: Pick<typeof alertController, 'create'> = alertController;
 
   async create(opciones: AlertOptions): Promise<HTMLIonAlertElement> {
     await this.define();
-    return alertController.create(opciones);
+    return this.controlador.create(opciones);
   }
 
   /** Fetches the code ahead once the first screen is up, so the first alert shows at once, offline too. */
@@ -23,7 +26,7 @@ export class Alertas {
   }
 
   private define(): Promise<void> {
-    this.definida ??= import('@ionic/core/components/ion-alert.js').then(
+    this.definida ??= this.codigo().then(
       (m) => m.defineCustomElement(),
       (error) => {
         // A failed fetch is tried again on the next alert.
