@@ -3,6 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Deslizar } from '../deslizar/deslizar';
+import { MasFilas } from '../ventana/mas-filas';
+import { Ventana } from '../ventana/ventana';
 import { CLASES_DIA, ContextoCelda, filasDeCeldas, nombresColumnas } from './celda-dia';
 
 /**
@@ -12,7 +14,7 @@ import { CLASES_DIA, ContextoCelda, filasDeCeldas, nombresColumnas } from './cel
  */
 @Component({
   selector: 'calendario-mes',
-  imports: [NgTemplateOutlet, TranslatePipe, Deslizar],
+  imports: [NgTemplateOutlet, TranslatePipe, Deslizar, MasFilas],
   templateUrl: './calendario-mes.html',
   styleUrl: './calendario-mes.scss',
   // The disc looks must reach the cell bodies that screens draw with their own templates.
@@ -59,4 +61,7 @@ export class CalendarioMes<D = any> {
       campoFondoCelda: this.campoFondoCelda(),
     }),
   );
+
+  /** A server may send any number of weeks: they are drawn step by step as the family scrolls. */
+  protected readonly semanasDibujadas = new Ventana(this.filas);
 }
