@@ -200,7 +200,7 @@ test.describe('listas muy largas', () => {
   const FILAS = 5_000;
   const fila = (i: number) => {
     const texto = `Fila ${i}`;
-    return { id: i + 1, clase: 'prueba', leido: 0, cuando: texto, nombre: texto, fecha: texto, descripcion: texto, evaluacion: texto, asignatura: texto, instrucciones: texto, tipo: 'T', creador: 'C', profesor: 'P', importe: '1', asignaturas: 'A', licencia: 'L', url: '' };
+    return { id: i + 1, clase: 'prueba', leido: 0, cuando: texto, nombre: texto, fecha: texto, descripcion: texto, evaluacion: texto, asignatura: texto, instrucciones: texto, titulo: texto, asignaturaLarga: texto, tipo: 'T', creador: 'C', profesor: 'P', importe: '1', asignaturas: 'A', licencia: 'L', url: '' };
   };
   const filas = Array.from({ length: FILAS }, (_, i) => fila(i));
   const porCurso = (campo: string) => ({ cursosacademicos: [{ id: 2025, descripcion: '2025-2026' }], etapanivel: 'Etapa', [campo]: filas });
@@ -223,6 +223,8 @@ test.describe('listas muy largas', () => {
     { menu: 'Licencias', ruta: 'GET alumnos/licencias/*', respuesta: porCurso('licencias'), filas: 'page-licencias table.licencias tr', primera: 'Fila 0' },
     { menu: 'Normas', ruta: 'GET familia/normas', respuesta: { normas: filas }, filas: 'page-normas-lista ion-item', primera: 'Fila 0' },
     { menu: 'P. educativo', ruta: 'GET familia/pec', respuesta: { nodos: filas }, filas: 'page-pec-lista ion-item', primera: 'Fila 0' },
+    { menu: 'Álbumes', ruta: 'GET alumnos/albumes/*/*', respuesta: porCurso('albumes'), filas: 'page-album-lista album-component-lista .fila', primera: 'Fila 0' },
+    { menu: 'Incidencias', ruta: 'GET alumnos/incidencias/*/*', respuesta: { ...porCurso('x'), incidencias: { evaluaciones: [{ id: 1, descripcion: 'Evaluación', incidencias: filas }] } }, filas: 'page-alumnos-incidencias-lista ion-item.incidencia', primera: 'Fila 0' },
     { menu: 'Comedor', ruta: 'GET alumnos/comedor/*/*/*', respuesta: { calendario: semanas, ficheromenumes: '' }, filas: 'page-comedor-calendario calendario-mes tbody tr', primera: '1' },
   ];
   for (const caso of LARGAS) {

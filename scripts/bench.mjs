@@ -17,6 +17,8 @@
 //    bench-deberes.mjs, bench-documentos.mjs on bench-lista.mjs).
 //  - the agenda: a month arrow's tap to the next month's grid drawn, and the photo
 //    viewer on a 30-photo album to its first photo shown (bench-agenda.mjs).
+//  - long answers: 5,000 rows on list screens and the canteen month, to the first rows and
+//    the side menu opened over them (bench-largas.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -29,6 +31,7 @@ import { benchExamenes } from './bench-examenes.mjs';
 import { benchDeberes } from './bench-deberes.mjs';
 import { benchDocumentos } from './bench-documentos.mjs';
 import { benchAgenda } from './bench-agenda.mjs';
+import { benchListasLargas, filasListasLargas } from './bench-largas.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 import { portadaLlena, filasDeLaPortada } from './bench-inicio.mjs';
 
@@ -311,6 +314,7 @@ try {
   resultado.deberes = await benchDeberes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.documentos = await benchDocumentos({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  resultado.listasLargas = await benchListasLargas({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   // A fresh family's first screen, as a production host would send it.
   const gzip = await servidorGzip(dir, PUERTO_GZIP, servidor.origen);
   try {
@@ -369,6 +373,7 @@ const filas = [
   ['documentos: añadir página (peor, hasta 500), tras su respuesta', `${doc.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
   ['agenda: flecha de mes → rejilla del mes siguiente (mediana / peor)', `${resultado.agenda.mesSiguienteMedianaMs} ms / ${Math.max(...resultado.agenda.mesSiguienteMs)} ms`, ''],
   ['visor de 30 fotos → primera foto (primera vez / después)', `${resultado.agenda.visorPrimeraMs} ms / ${resultado.agenda.visorDespuesMedianaMs} ms`, ''],
+  ...filasListasLargas(resultado.listasLargas),
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));

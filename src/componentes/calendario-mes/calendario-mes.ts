@@ -51,8 +51,11 @@ export class CalendarioMes<D = any> {
     return propios ? propios.slice(0, this.columnas()) : nombresColumnas(this.textoDias(), this.columnas());
   });
 
+  /** A server may send any number of weeks: they are read and drawn step by step as the family scrolls. */
+  protected readonly semanasDibujadas = new Ventana(this.semanas);
+
   protected readonly filas = computed(() =>
-    filasDeCeldas<D>(this.semanas(), {
+    filasDeCeldas<D>(this.semanasDibujadas.visibles(), {
       columnas: this.columnas(),
       clases: this.clases(),
       campoClase: this.campoClase(),
@@ -61,7 +64,4 @@ export class CalendarioMes<D = any> {
       campoFondoCelda: this.campoFondoCelda(),
     }),
   );
-
-  /** A server may send any number of weeks: they are drawn step by step as the family scrolls. */
-  protected readonly semanasDibujadas = new Ventana(this.filas);
 }

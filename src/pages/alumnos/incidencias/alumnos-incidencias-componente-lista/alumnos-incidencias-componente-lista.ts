@@ -8,6 +8,8 @@ import { defineCustomElement as defineList } from '@ionic/core/components/ion-li
 import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
+import { Ventana } from '../../../../componentes/ventana/ventana';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -45,7 +47,7 @@ type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidenci
 @Component({
   selector: 'alumnos-incidencias-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, MasFilas],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alumnos-incidencias-componente-lista.html',
   styleUrl: './alumnos-incidencias-componente-lista.scss',
@@ -75,6 +77,8 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     const lista = this.incidencias();
     return Array.isArray(lista) ? lista : [];
   }, { equal: () => false });
+  /** Only the rows in view are built: a server may send any number of incidents. */
+  protected readonly ventana = new Ventana(this.filas);
 
   constructor() {
     addIcons({ chevronForward });
