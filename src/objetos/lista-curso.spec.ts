@@ -195,22 +195,22 @@ describe('ListaCurso', () => {
     llamadas[0].responde(respuesta('8', largas));
     await carga;
     const dibujadas = computed(() => lista.ventana.visibles().map((f: any) => f.leido));
-    expect(dibujadas()).toHaveLength(50);
+    expect(dibujadas()).toHaveLength(20);
     lista.ventana.mas();
     lista.ventana.mas();
-    expect(dibujadas()).toHaveLength(150);
+    expect(dibujadas()).toHaveLength(60);
 
-    largas[120].leido = 1;
+    largas[50].leido = 1;
     cambiosEnSitio.update((n) => n + 1);
-    expect(dibujadas()).toHaveLength(150);
-    expect(dibujadas()[120]).toBe(1);
+    expect(dibujadas()).toHaveLength(60);
+    expect(dibujadas()[50]).toBe(1);
     // The detail still pages through every row, drawn or not.
-    lista.abre(largas[120]);
+    lista.abre(largas[50]);
     expect(abiertos[0][1]).toBe(largas);
 
     const otra = lista.cambiaCurso('7');
     llamadas[1].responde(respuesta('7', largas.slice(0, 60)));
     await otra;
-    expect(dibujadas()).toHaveLength(50);
+    expect(dibujadas()).toHaveLength(20);
   });
 });

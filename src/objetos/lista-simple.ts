@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { Ventana } from '../componentes/ventana/ventana';
+import { PASO_LISTA, Ventana } from '../componentes/ventana/ventana';
 import { cambiosEnSitio } from './detalle-paginado';
 
 /** What the toolkit's pull-to-refresh element offers: an end to its wait. */
@@ -38,7 +38,7 @@ export class ListaSimple<T = any> {
   }, { equal: () => false });
 
   /** The rows drawn: a long answer is drawn step by step as the family scrolls (`mas-filas`). */
-  readonly ventana = new Ventana<T>(this.filas);
+  readonly ventana = new Ventana<T>(this.filas, PASO_LISTA);
 
   private generacion = 0;
 

@@ -169,12 +169,12 @@ describe('calendario-mes', () => {
   });
 
   it('draws a server\'s endless weeks a step at a time; a normal month has no endless scroll', async () => {
-    const v = await monta((a) => a.semanas.set(Array.from({ length: 700 }, () => SEMANA)));
+    const v = await monta((a) => a.semanas.set(Array.from({ length: 100 }, () => SEMANA)));
     const raiz = v.fixture.nativeElement as HTMLElement;
-    expect(v.filas()).toHaveLength(50);
+    expect(v.filas()).toHaveLength(20);
     raiz.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
     await v.fixture.whenStable();
-    expect(v.filas()).toHaveLength(100);
+    expect(v.filas()).toHaveLength(40);
     v.anfitrion.semanas.set([SEMANA, SEMANA]);
     await v.fixture.whenStable();
     expect(v.filas()).toHaveLength(2);

@@ -4,7 +4,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Deslizar } from '../deslizar/deslizar';
 import { MasFilas } from '../ventana/mas-filas';
-import { Ventana } from '../ventana/ventana';
+import { PASO_LISTA, Ventana } from '../ventana/ventana';
 import { CLASES_DIA, ContextoCelda, filasDeCeldas, nombresColumnas } from './celda-dia';
 
 /**
@@ -52,7 +52,7 @@ export class CalendarioMes<D = any> {
   });
 
   /** A server may send any number of weeks: they are read and drawn step by step as the family scrolls. */
-  protected readonly semanasDibujadas = new Ventana(this.semanas);
+  protected readonly semanasDibujadas = new Ventana(this.semanas, PASO_LISTA);
 
   protected readonly filas = computed(() =>
     filasDeCeldas<D>(this.semanasDibujadas.visibles(), {

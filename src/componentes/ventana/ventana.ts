@@ -3,6 +3,9 @@ import { Signal, computed, linkedSignal } from '@angular/core';
 /** Rows drawn at first and added at each step of the endless scroll. */
 export const PASO_VENTANA = 50;
 
+/** A list screen's step: about two screenfuls of rows, as a paged list's page. */
+export const PASO_LISTA = 20;
+
 /**
  * The first rows of a list that can grow without bound; the endless scroll asks for
  * more (`mas`). A new list starts again from the first step; the same list given again

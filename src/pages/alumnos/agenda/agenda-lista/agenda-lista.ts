@@ -8,7 +8,7 @@ import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { ItemAgenda, conLista, horaFila, noVisto, visto } from '../../../../objetos/agenda';
 import { colorSeguro } from '../../../../componentes/calendario-mes/celda-dia';
 import { MasFilas } from '../../../../componentes/ventana/mas-filas';
-import { Ventana } from '../../../../componentes/ventana/ventana';
+import { PASO_LISTA, Ventana } from '../../../../componentes/ventana/ventana';
 
 interface FilaAgenda {
   item: ItemAgenda;
@@ -45,8 +45,8 @@ export class AgendaListaPage {
     const items = this.items();
     return Array.isArray(items) ? items : [];
   }, { equal: () => false });
-  /** Only the rows in view are built: a server may send any number of items. */
-  protected readonly ventana = new Ventana(this.registros);
+  /** Only the rows drawn are built: a server may send any number of items. */
+  protected readonly ventana = new Ventana(this.registros, PASO_LISTA);
 
   protected readonly filas = computed<FilaAgenda[]>(() => {
     const muestraDia = this.muestraDia() === true;

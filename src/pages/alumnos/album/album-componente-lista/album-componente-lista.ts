@@ -6,7 +6,7 @@ import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { visto, noVisto } from '../../../../objetos/agenda';
 import { Album, direccionFoto, fotoPortada } from '../../../../objetos/album';
 import { MasFilas } from '../../../../componentes/ventana/mas-filas';
-import { Ventana } from '../../../../componentes/ventana/ventana';
+import { PASO_LISTA, Ventana } from '../../../../componentes/ventana/ventana';
 
 /** Albums with their cover pictures; a tap opens the photo viewer over the hosting screen. */
 @Component({
@@ -29,8 +29,8 @@ export class AlbumComponenteLista {
     const albumes = this.albumes();
     return Array.isArray(albumes) ? albumes : [];
   }, { equal: () => false });
-  /** Only the rows in view are built: a server may send any number of albums. */
-  protected readonly ventana = new Ventana(this.registros);
+  /** Only the rows drawn are built: a server may send any number of albums. */
+  protected readonly ventana = new Ventana(this.registros, PASO_LISTA);
 
   protected readonly filas = computed(() =>
     this.ventana.visibles().map((album) => ({ album, portada: this.rutaPortada(album), visto0: noVisto(album), visto1: visto(album) })),

@@ -9,7 +9,7 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { MasFilas } from '../../../../componentes/ventana/mas-filas';
-import { Ventana } from '../../../../componentes/ventana/ventana';
+import { PASO_LISTA, Ventana } from '../../../../componentes/ventana/ventana';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -77,8 +77,8 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     const lista = this.incidencias();
     return Array.isArray(lista) ? lista : [];
   }, { equal: () => false });
-  /** Only the rows in view are built: a server may send any number of incidents. */
-  protected readonly ventana = new Ventana(this.filas);
+  /** Only the rows drawn are built: a server may send any number of incidents. */
+  protected readonly ventana = new Ventana(this.filas, PASO_LISTA);
 
   constructor() {
     addIcons({ chevronForward });
