@@ -285,6 +285,21 @@ describe('Util', () => {
       await vaciaPromesas();
       expect(resultado).toEqual(esperado);
       expect(mensajes()).toEqual(alertas);
+      expect(dobles.overlays.cargando).toBe(0);
+    });
+
+    // Whatever goes wrong inside a send, the family is never left under the overlay without a word.
+    it.each([
+      ['the request throws before it leaves', () => { throw new TypeError('x is undefined'); }, undefined, ['0']],
+      ['the refusal cannot be worded', async () => ({ ERROR: 'valueOf' }), () => { throw new TypeError('not a function'); }, ['0']],
+      ['the refusal is a record with a toString of its own', async () => ({ ERROR: { toString: 1 } }), undefined, ['']],
+      ['the refusal is a list', async () => ({ ERROR: ['Plazo', 'cerrado'] }), undefined, ['']],
+    ])('%s: no value, one alert, overlay gone', async (_caso, peticion, rechazo, alertas) => {
+      const resultado = await util.envia(peticion as () => Promise<unknown>, rechazo as ((e: unknown) => string) | undefined);
+      await vaciaPromesas();
+      expect(resultado).toBeNull();
+      expect(mensajes()).toEqual(alertas);
+      expect(dobles.overlays.cargando).toBe(0);
     });
   });
 
