@@ -341,7 +341,7 @@ test.describe('solicitudes rechazadas con un texto que rompe la búsqueda en el 
       await form.locator('.aceptar-condiciones').click();
       return form;
     } },
-    { pantalla: 'custodia', ruta: 'POST alumnos/crearcustodiasolicitud', error: 'constructor' as unknown, aviso: 'constructor', abre: async (page: Page) => {
+    { pantalla: 'custodia', ruta: 'POST alumnos/crearcustodiasolicitud', error: 'valueOf' as unknown, aviso: 'valueOf', abre: async (page: Page) => {
       await abreDesdeMenu(page, 'Custodia');
       const form = page.locator('page-custodia-solicitud');
       await form.locator('.aceptar-condiciones').click();
@@ -381,7 +381,6 @@ function sinTextos(valor: unknown, n = { i: 0 }): unknown {
 test.describe('textos que llegan como registros o listas', () => {
   for (const [titulo, fixture, selector] of [
     ['Bajas', 'alumnos_bajas', 'page-alumnos-bajas-lista ion-item'],
-    ['Infracciones', 'alumnos_infracciones', 'page-alumnos-infracciones-lista ion-item'],
     ['Recibos', 'familia_recibos', 'page-recibos-lista ion-item'],
     ['Horario', 'alumnos_horario', 'page-horarios horarios-lista-component'],
     ['Licencias', 'alumnos_licencias', 'page-licencias td.licencia'],

@@ -149,7 +149,9 @@ test.describe('marco con menú', () => {
     await abreMenu(page);
     await expect(filas(page).nth(1)).toHaveText('<img src=x onerror=alert(1)>');
     await expect(page.locator('ion-menu img')).toHaveCount(0);
-    for (const texto of ['listado', 'proto', 'constructor']) {
+    // A title sent as a list is no text: the entry shows none.
+    await expect(page.locator('ion-menu')).not.toContainText('listado');
+    for (const texto of ['proto', 'constructor']) {
       await filas(page).filter({ hasText: new RegExp(`^\\s*${texto}\\s*$`) }).click();
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await abreMenu(page);

@@ -4,6 +4,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { firstValueFrom } from 'rxjs';
 import { Util, errorPuesto } from './util';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
+import { sinTexto } from '../../app/registros-sin-texto.interceptor';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
 
@@ -408,6 +409,17 @@ describe('strict encoder and random number', () => {
     [null, ''],
   ])('codifica(%j) = %s', (valor, esperado) => {
     expect(codifica(valor)).toBe(esperado);
+  });
+
+  // Records and lists of a school answer read as the empty text on screen; a path keeps what it always sent.
+  it.each([
+    [{ x: 1 }, '%5Bobject%20Object%5D'],
+    [[5], '5'],
+    [['a', null, { x: 1 }], 'a%2C%2C%5Bobject%20Object%5D'],
+  ])('codifica of an answer\'s %j is as before', (valor, esperado) => {
+    const respuesta = { valor };
+    sinTexto(respuesta);
+    expect(codifica(respuesta.valor)).toBe(esperado);
   });
 
   it('draws whole numbers from 0 to 123456789 written without leading zeros', () => {
