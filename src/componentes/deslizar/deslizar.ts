@@ -9,11 +9,10 @@ interface Inicio {
 }
 
 /**
- * Left and right swipes on the host. It does not compete in the toolkit's gesture arbitration,
- * where the pull-to-refresh beside it always won and swallowed every swipe: it only watches the
- * pointer, and lets a gesture the toolkit captured (a pull, the menu) have it. `touch-action`
- * keeps vertical panning for the browser and sideways moves for the app, so a browser's own
- * sideways navigation never takes a swipe.
+ * Left and right swipes on the host. It watches the pointer rather than entering the toolkit's
+ * gesture arbitration, where a pull-to-refresh beside it always won; a gesture the toolkit did
+ * capture (a pull, the menu) keeps the move. `pan-y` leaves only vertical panning to the browser,
+ * whose own sideways handling (history swipes) would otherwise take the finger.
  */
 @Directive({
   selector: '[deslizar]',
