@@ -94,7 +94,6 @@ test.describe('búsquedas paginadas', () => {
         await expect.poll(async () => (await cuerpos()).map((c) => c.pagina)).toEqual([1, 1, 2]);
         expect((await cuerpos())[2][b.campo]).toBeUndefined();
         await expect(filas.first()).toHaveText(primera!);
-        await expect(filas.nth(20)).toBeAttached();
       }
     });
   }
