@@ -26,12 +26,12 @@ describe('records and lists of a school answer as text', () => {
     expect(respuesta.tipo.nombre).toBe('x');
   });
 
-  it('a deeply nested answer does not overflow the stack', () => {
+  it('a deeply nested or very long answer does not overflow the stack', () => {
     let profundo: any = {};
-    const raiz = profundo;
+    const raiz = { profundo, filas: Array.from({ length: 200_000 }, () => ({ tipo: {} })) };
     for (let i = 0; i < 100_000; i++) profundo = profundo.hijo = {};
     expect(() => sinTexto(raiz)).not.toThrow();
-    expect(String(profundo)).toBe('');
+    expect([profundo, raiz.filas.at(-1)!.tipo].map(String)).toEqual(['', '']);
   });
 
   it('applies to the school server only: the dictionaries and the school directory come as they are', async () => {

@@ -13,14 +13,14 @@ const SIN_TEXTO: PropertyDescriptor = { value: () => '', enumerable: false, conf
  * the server sent a field named `toString` of its own).
  */
 export function sinTexto(respuesta: unknown): void {
+  // A parsed JSON body is a tree: no cycles to guard against, and a plain stack takes any depth.
   const pendientes: unknown[] = [respuesta];
-  const vistos = new Set<object>();
   while (pendientes.length) {
     const valor = pendientes.pop();
-    if (valor === null || typeof valor !== 'object' || vistos.has(valor)) continue;
-    vistos.add(valor);
+    if (valor === null || typeof valor !== 'object') continue;
     Object.defineProperty(valor, 'toString', SIN_TEXTO);
-    for (const hijo of Array.isArray(valor) ? valor : Object.values(valor)) if (hijo !== null && typeof hijo === 'object') pendientes.push(hijo);
+    if (Array.isArray(valor)) for (const hijo of valor) pendientes.push(hijo);
+    else for (const campo in valor) pendientes.push((valor as Record<string, unknown>)[campo]);
   }
 }
 
