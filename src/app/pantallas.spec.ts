@@ -12,5 +12,6 @@ describe('PANTALLAS', () => {
       espia.mockRestore();
     }
     expect(avisos.filter((a) => a.includes('NG0912'))).toEqual([]);
-  });
+    // Loading every screen's code is slow beside the rest of the suite; this guard is no speed test.
+  }, 60_000);
 });
