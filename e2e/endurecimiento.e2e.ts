@@ -370,7 +370,7 @@ test.describe('solicitudes rechazadas con un texto que rompe la búsqueda en el 
       return form;
     } },
     { pantalla: 'custodia', ruta: 'POST alumnos/crearcustodiasolicitud', error: 'valueOf' as unknown, aviso: 'valueOf', abre: async (page: Page) => {
-      await abreDesdeMenu(page, 'Custodia');
+      await abreDesdeMenu(page, 'Solicitud custodia');
       const form = page.locator('page-custodia-solicitud');
       await form.locator('.aceptar-condiciones').click();
       return form;
@@ -440,7 +440,7 @@ test.describe('rutas de fotos', () => {
     page.on('request', (r) => {
       if (r.resourceType() === 'image') imagenes.push(r.url());
     });
-    await entraYAbre(page, servidor, 'Álbumes');
+    await entraYAbre(page, servidor, 'Album');
     const fila = page.locator('page-album-lista album-component-lista .fila');
     await expect(fila.locator('.titulo')).toHaveText('Excursión');
     await expect(fila.locator('img')).toHaveCount(0);
