@@ -11,6 +11,7 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { PASO_LISTA, Ventana } from '../../../../componentes/ventana/ventana';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
@@ -47,7 +48,7 @@ type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidenci
 @Component({
   selector: 'alumnos-incidencias-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, MasFilas],
+  imports: [TranslatePipe, TextoClave, MasFilas],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alumnos-incidencias-componente-lista.html',
   styleUrl: './alumnos-incidencias-componente-lista.scss',
