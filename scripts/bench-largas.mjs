@@ -35,8 +35,8 @@ export const PANTALLAS_LARGAS = [
   { nombre: 'comedor', menu: 'Comedor', ruta: 'GET alumnos/comedor/*/*/*', recurso: '/alumnos/comedor/', respuesta: mesComedor, fila: 'page-comedor-calendario calendario-mes tbody tr' },
   { nombre: 'infracciones', menu: 'Infracciones', ruta: 'GET alumnos/infracciones/*/*', recurso: '/alumnos/infracciones/', respuesta: () => porCurso('infracciones'), fila: 'page-alumnos-infracciones-lista ion-item.infraccion' },
   { nombre: 'profesores', menu: 'Profesores', ruta: 'GET alumnos/profesores/*/*', recurso: '/alumnos/profesores/', respuesta: () => porCurso('profesores'), fila: 'page-profesores-lista ion-item.profesor' },
-  { nombre: 'citas', menu: 'Citas', ruta: 'GET alumnos/horasreservausuarios/*', recurso: '/alumnos/horasreservausuarios/', respuesta: () => ({ destinatarios: filas() }), fila: 'page-horasreserva-usuarios ion-item.destinatario' },
-  { nombre: 'registros', menu: 'Registros del alumno', ruta: 'GET alumnos/registrosalumno/*', recurso: '/alumnos/registrosalumno/', respuesta: () => ({ registrosalumno: filas() }), fila: 'page-registrosalumno-lista ion-item' },
+  { nombre: 'citas', menu: 'Solicitar cita con profesor', ruta: 'GET alumnos/horasreservausuarios/*', recurso: '/alumnos/horasreservausuarios/', respuesta: () => ({ destinatarios: filas() }), fila: 'page-horasreserva-usuarios ion-item.destinatario' },
+  { nombre: 'registros', menu: 'Registro alumno', ruta: 'GET alumnos/registrosalumno/*', recurso: '/alumnos/registrosalumno/', respuesta: () => ({ registrosalumno: filas() }), fila: 'page-registrosalumno-lista ion-item' },
 ];
 
 async function control(origen, ruta, cuerpo) {
