@@ -150,6 +150,13 @@ test.describe('incidencias', () => {
     await expect(caja(page, 'Matemáticas')).toHaveJSProperty('checked', false);
     await expect(fila(page, 'Matemáticas').locator('.titulo')).toHaveCSS('color', ROJO);
     await expect(caja(page, 'Lengua Castellana')).toHaveJSProperty('checked', true);
+
+    // A 2xx without a body is the server's acceptance too: the tick stays, in green.
+    await servidor.escenario({ ruta: 'GET alumnos/justificaIncidencia/*/*/*', estado: 200, cuerpo: '', tipo: 'application/json', veces: 1 });
+    await caja(page, 'Euskara').click();
+    await expect(fila(page, 'Euskara').locator('.titulo')).toHaveCSS('color', VERDE);
+    await expect(caja(page, 'Euskara')).toHaveJSProperty('checked', true);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('una justificación en bloque que falla deja todo igual; el reintento justifica (estado 1 las dos veces)', async ({ page, servidor }) => {
@@ -172,7 +179,8 @@ test.describe('incidencias', () => {
     await confirma();
     await expect(fila(page, 'Matemáticas').locator('.titulo')).toHaveCSS('color', VERDE);
     await expect(caja(page, 'Lengua Castellana')).toHaveJSProperty('checked', true);
-    await expect(fila(page, 'Educación Artística').locator('.titulo')).toHaveCSS('color', VERDE);
+    // Named in the block, but not justifiable: they keep what the server holds.
+    await expect(fila(page, 'Educación Artística').locator('.titulo')).toHaveCSS('color', 'rgb(44, 62, 80)');
     await expect(todas).toHaveJSProperty('checked', false);
 
     const bloques = await servidor.peticionesA('alumnos/justificaIncidenciaBloque', 'POST');

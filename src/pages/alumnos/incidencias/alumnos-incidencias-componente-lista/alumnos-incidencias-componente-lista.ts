@@ -24,6 +24,7 @@ import {
   capturaEstado,
   interruptores,
   justificaEnBloque,
+  justificable,
   justificaSinTexto,
   puesta,
   redibujaIncidencias,
@@ -177,7 +178,7 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     const pendiente = this.pendiente;
     this.pendiente = undefined;
     if (!pendiente) return;
-    for (const incidencia of 'una' in pendiente ? [pendiente.una] : pendiente.bloque) actualizaColorincidencia(incidencia);
+    for (const incidencia of 'una' in pendiente ? [pendiente.una] : pendiente.bloque.filter(justificable)) actualizaColorincidencia(incidencia);
     redibujaIncidencias();
   }
 
