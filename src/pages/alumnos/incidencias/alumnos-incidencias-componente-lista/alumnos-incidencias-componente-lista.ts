@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Incidencia } from '../../../../objetos/incidencia';
+import { Visto } from '../../../../componentes/visto/visto';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
@@ -46,7 +47,7 @@ type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidenci
 @Component({
   selector: 'alumnos-incidencias-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, Visto],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alumnos-incidencias-componente-lista.html',
   styleUrl: './alumnos-incidencias-componente-lista.scss',
