@@ -134,6 +134,20 @@ test.describe('incidencias', () => {
     expect(await servidor.peticionesA('alumnos/justificaIncidencia')).toEqual([]);
   });
 
+  test('sin justificar: la fila no vista lleva el título en negrita y el profesor en gris azulado; la vista, regular y azul claro', async ({ page, servidor }) => {
+    await conMaestros(servidor, { ocultajustificarincidencias: 1 });
+    await primeraEvaluacion(page, servidor);
+    await expect(pantalla(page).locator('ion-checkbox')).toHaveCount(0);
+    const aspecto = (asignatura: string) =>
+      fila(page, asignatura).evaluate((item) => {
+        const [titulo, profesor] = [item.querySelector('h2')!, item.querySelector('p')!].map((e) => getComputedStyle(e));
+        return { peso: titulo.fontWeight, color: titulo.color, segunda: profesor.color, pesoSegunda: profesor.fontWeight };
+      });
+    // Lengua (leido 0) and Educación Física (leido 1); the title keeps the incident's colour.
+    expect(await aspecto('Lengua Castellana')).toEqual({ peso: '700', color: ROJO, segunda: 'rgb(105, 139, 172)', pesoSegunda: '400' });
+    expect(await aspecto('Educación Física')).toEqual({ peso: '400', color: VERDE, segunda: 'rgb(148, 198, 231)', pesoSegunda: '400' });
+  });
+
   test('una justificación aceptada se queda en verde; otra rechazada con ERROR vuelve atrás con su alerta', async ({ page, servidor }) => {
     await conMaestros(servidor, { justificacionincidencia: false });
     await primeraEvaluacion(page, servidor);
