@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { Partible } from '../../../../componentes/ajuste/largo-palabra';
+import { Partible } from '../../../../componentes/ajuste/partible';
 import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';

@@ -11,7 +11,7 @@ import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
 import { DetallePaginado } from '../../../../objetos/detalle-paginado';
 import type { RegistroAlumno } from '../../../../objetos/registro-alumno';
 import { vistaGrupos } from './registro';
-import { Partible } from '../../../../componentes/ajuste/largo-palabra';
+import { Partible } from '../../../../componentes/ajuste/partible';
 
 /** One pupil record, read-only, paging through the list it came from. */
 @Component({

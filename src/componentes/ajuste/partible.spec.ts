@@ -1,4 +1,5 @@
-import { cortesSilaba, largoPalabra, partible } from './largo-palabra';
+import { cortesSilaba, partible } from './partible';
+import { largoPalabra } from './largo-palabra';
 
 const guiones = (palabra: string) => {
   const cortes = cortesSilaba(palabra);
