@@ -62,7 +62,7 @@ async function esperaTextos(textos: Locator, alguno: string): Promise<Trazado[]>
 
 test.describe('columnas estrechas en un teléfono', () => {
   test('las notas del expediente: ninguna palabra partida por dentro, dos líneas como mucho', async ({ page, servidor }) => {
-    await entraYAbre(page, servidor, 'Expediente académico');
+    await entraYAbre(page, servidor, 'Expediente');
     const celdas = page.locator('page-alumnos-expediente .fila.asignatura .estrecha .palabras');
     const vistas: string[] = [];
     // The last evaluation, then one with the "ma" column: five narrow columns.
@@ -78,7 +78,7 @@ test.describe('columnas estrechas en un teléfono', () => {
   });
 
   test('valores de registros, códigos de licencia, nombres de documento y horas del horario', async ({ page, servidor }) => {
-    await entraYAbre(page, servidor, 'Registros del alumno');
+    await entraYAbre(page, servidor, 'Registro alumno');
     await page.locator('page-registrosalumno-lista ion-item').first().click();
     const valores = await esperaTextos(page.locator('page-registrosalumno-detalle .valor .palabras'), 'Conseguido');
     expect(valores.map((v) => v.texto)).toContain('Conseguido');
@@ -109,7 +109,7 @@ test.describe('columnas estrechas en un teléfono', () => {
   });
 
   test('la página habla el idioma de la interfaz', async ({ page, servidor }) => {
-    await entraYAbre(page, servidor, 'Expediente académico');
+    await entraYAbre(page, servidor, 'Expediente');
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     const { maestros } = await servidor.leerDatos();
     await servidor.datos({ maestros: { ...maestros, idioma: 'eu' } });
