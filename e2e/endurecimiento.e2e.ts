@@ -247,6 +247,7 @@ base.describe('política de la página', () => {
     await expect(page.getByPlaceholder('Código postal')).toBeVisible();
     const resultado = await page.evaluate(async () => {
       const violadas: string[] = [];
+      (window as any).__violadas = violadas;
       document.addEventListener('securitypolicyviolation', (e) => violadas.push(e.effectiveDirective));
       const baseAntes = document.baseURI;
       const otraBase = document.createElement('base');
@@ -260,12 +261,12 @@ base.describe('política de la página', () => {
       const script = document.createElement('script');
       script.textContent = 'window.__corrio = true';
       document.body.append(script);
-      await new Promise((r) => setTimeout(r, 100));
-      return { violadas, mismaBase: document.baseURI === baseAntes, corrio: (window as any).__corrio === true };
+      return { mismaBase: document.baseURI === baseAntes, corrio: (window as any).__corrio === true };
     });
     expect(resultado.mismaBase).toBe(true);
-    expect(resultado.corrio).toBe(false);
-    expect(new Set(resultado.violadas)).toEqual(new Set(['base-uri', 'form-action', 'script-src-elem']));
+    // Reports arrive as tasks of their own, later on a busy machine.
+    await expect.poll(() => page.evaluate(() => [...new Set<string>((window as any).__violadas)].sort())).toEqual(['base-uri', 'form-action', 'script-src-elem']);
+    expect(await page.evaluate(() => (window as any).__corrio === true)).toBe(false);
     // The refused submission leaves the app where it was (asked in the page: the tool still counts it as a navigation).
     const dondeSigue = await page.evaluate(() => [location.href, !!document.querySelector('page-cambiocolegio')] as const);
     expect(dondeSigue[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);

@@ -123,6 +123,10 @@ test.describe('exámenes, tareas y horario', () => {
   test('detalle de examen: la barra y los deslizamientos marcan visto cada examen mostrado, y la lista lo refleja al volver', async ({ page, servidor }) => {
     // Dates as the fixtures write them.
     await servidor.fijaHoy();
+    // One page only: the detail pages through the rows loaded, and a scroll must not add a second page meanwhile.
+    const { alumnos_buscarExamenes: examenes } = await servidor.leerDatos();
+    examenes['101']['2026'] = examenes['101']['2026'].slice(0, 20);
+    await servidor.datos({ alumnos_buscarExamenes: examenes });
     const lista = await abre(page, servidor, 'Examenes', 'page-examenes');
     const filas = lista.locator('examenes-lista-componente .fila');
     await expect(filas).toHaveCount(20);
@@ -150,7 +154,6 @@ test.describe('exámenes, tareas y horario', () => {
     await desliza(page, detalle, false);
     await expect(detalle).toContainText('5 de noviembre de 2026');
     await detalle.getByRole('button', { name: 'último' }).click();
-    // The detail pages through the rows loaded so far: page 1.
     await expect(detalle).toContainText('26 de noviembre de 2026');
     await expect(detalle.getByRole('button', { name: 'siguiente' })).toBeDisabled();
     await expect.poll(vistos).toHaveLength(4);
@@ -160,7 +163,7 @@ test.describe('exámenes, tareas y horario', () => {
     await expect(filas.nth(15)).toHaveClass(/visto_0/);
     // Already seen records send nothing again.
     expect(await vistos()).toEqual(['misdatos/leido/examenes/40013', 'misdatos/leido/examenes/40014', 'misdatos/leido/examenes/40015', 'misdatos/leido/examenes/40020']);
-    // Coming back does not reload the list (endless scrolling may have asked for page 2 meanwhile).
+    // Coming back does not reload the list.
     const paginas = (await servidor.peticionesA('alumnos/buscarExamenes', 'POST')).map((p) => p.cuerpo.pagina);
     expect(paginas.filter((p) => p === 1)).toHaveLength(1);
   });

@@ -20,14 +20,26 @@ instalaSiFalta();
 const servidor = lanza(process.execPath, [path.join(RAIZ, 'e2e', 'servidor', 'servidor.mjs'), '--puerto', String(PUERTO_SERVIDOR)]);
 const app = lanza(ng, ['serve', '--host', '127.0.0.1', '--port', String(PUERTO_APP)]);
 
-setTimeout(() => {
+// The address is printed once the app answers, not before.
+async function esperaApp() {
+  for (;;) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${PUERTO_APP}/`)).ok) return;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+}
+
+void esperaApp().then(() => {
   console.log(`
   La aplicación:        http://127.0.0.1:${PUERTO_APP}
   Código postal demo:   01001  (elija "Colegio Demo Vantoria")
   Usuario / contraseña: familia / demo1234
   Ctrl+C para parar los dos servidores.
 `);
-}, 4000);
+});
 
 const termina = (codigo = 0) => {
   servidor.kill();
