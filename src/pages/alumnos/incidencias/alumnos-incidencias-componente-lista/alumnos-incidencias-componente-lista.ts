@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Incidencia } from '../../../../objetos/incidencia';
+import { Visto } from '../../../../componentes/visto/visto';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
@@ -27,6 +28,7 @@ import {
   capturaEstado,
   interruptores,
   justificaEnBloque,
+  justificable,
   justificaSinTexto,
   puesta,
   redibujaIncidencias,
@@ -48,7 +50,7 @@ type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidenci
 @Component({
   selector: 'alumnos-incidencias-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, TextoClave, MasFilas],
+  imports: [TranslatePipe, TextoClave, Visto, MasFilas],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alumnos-incidencias-componente-lista.html',
   styleUrl: './alumnos-incidencias-componente-lista.scss',
@@ -182,7 +184,7 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     const pendiente = this.pendiente;
     this.pendiente = undefined;
     if (!pendiente) return;
-    for (const incidencia of 'una' in pendiente ? [pendiente.una] : pendiente.bloque) actualizaColorincidencia(incidencia);
+    for (const incidencia of 'una' in pendiente ? [pendiente.una] : pendiente.bloque.filter(justificable)) actualizaColorincidencia(incidencia);
     redibujaIncidencias();
   }
 
