@@ -2,8 +2,9 @@
 // rows of the old search under the new criteria, where the next scroll would append the new
 // search's second page to them.
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado, elige } from './apoyo';
+import { test, expect, elige } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
+import { entraYAbre } from './menu-lateral';
 
 interface Busqueda {
   nombre: string;
@@ -37,17 +38,6 @@ const BUSQUEDAS: Busqueda[] = [
   },
 ];
 
-async function abre(page: Page, servidor: ServidorFalso, titulo: string): Promise<void> {
-  await sembrarAjustes(page, registroConectado(servidor));
-  await page.goto('/');
-  await page.locator('page-menu ion-nav ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  // Some entries carry an unseen-count badge: match the label alone.
-  const etiqueta = page.locator('ion-label', { hasText: new RegExp(`^\\s*${titulo}\\s*$`) });
-  await page.locator('ion-menu ion-item').filter({ has: etiqueta }).first().click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
-
 async function alFinal(pantalla: Locator): Promise<void> {
   // From a little above the end, so the endless scroll sees a scroll even when already there.
   await pantalla.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
@@ -60,7 +50,7 @@ async function alFinal(pantalla: Locator): Promise<void> {
 test.describe('búsquedas paginadas', () => {
   for (const b of BUSQUEDAS) {
     test(`${b.nombre}: una búsqueda cuya primera página falla no mezcla sus páginas con las filas de la anterior`, async ({ page, servidor }) => {
-      await abre(page, servidor, b.menu);
+      await entraYAbre(page, servidor, b.menu);
       const lista = page.locator(b.pantalla);
       const filas = lista.locator(b.filas);
       const todos = lista.getByRole('button', { name: 'Todos' });

@@ -35,13 +35,6 @@ async function cierraAlerta(page: Page, texto: string | RegExp, espera?: number)
   await expect(alerta(page)).toHaveCount(0);
 }
 
-/** The messages entry carries an unseen-count badge, so its title is matched on the label alone. */
-async function abreMensajes(page: Page): Promise<void> {
-  await abreMenu(page);
-  await page.locator('ion-menu ion-item').filter({ has: page.locator('ion-label', { hasText: /^\s*Mensajes\s*$/ }) }).first().click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
-
 /** The app's own page: the address it was opened at. */
 const enLaApp = (page: Page) => expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
@@ -54,7 +47,7 @@ test.describe('enlaces en el marcado del servidor', () => {
     await servidor.datos({ mensajes_buscar: buscar });
     await anotaSistema(page);
     await entraConectado(page, servidor);
-    await abreMensajes(page);
+    await abreDesdeMenu(page, 'Mensajes');
 
     const fila = page.locator('page-mensajes-lista mensajes-component-lista .fila').first();
     await fila.getByText('fuera').click();
@@ -135,7 +128,7 @@ test.describe('rutas de documentos', () => {
     ];
     await servidor.datos({ mensajes_buscar: buscar });
     await entraConectado(page, servidor);
-    await abreMensajes(page);
+    await abreDesdeMenu(page, 'Mensajes');
     await page.locator('page-mensajes-lista mensajes-component-lista .fila').first().click();
     const detalle = page.locator('page-mensajes-detalle');
     for (const nombre of ['Fuera.pdf', 'Pegado.pdf']) {

@@ -1,18 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, sembrarAjustes, registroConectado, elige, desliza } from './apoyo';
+import { test, expect, elige, desliza } from './apoyo';
 import type { ServidorFalso } from './servidor/cliente';
-
-/** Signed in, then the side-menu entry with that title. */
-async function abreDelMenu(page: Page, servidor: ServidorFalso, titulo: string): Promise<void> {
-  await sembrarAjustes(page, registroConectado(servidor));
-  await page.goto('/');
-  // These entries carry an unseen-count badge, so the title is matched on the label alone.
-  await page.locator('page-menu ion-nav ion-menu-button').last().click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  const etiqueta = page.locator('ion-label', { hasText: new RegExp(`^\\s*${titulo}\\s*$`) });
-  await page.locator('ion-menu ion-item').filter({ has: etiqueta }).first().click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
+import { entraYAbre } from './menu-lateral';
 
 const lista = (page: Page) => page.locator('page-mensajes-lista');
 const filas = (pantalla: Locator) => pantalla.locator('mensajes-component-lista .fila');
@@ -40,7 +29,7 @@ const paginasPedidas = async (servidor: ServidorFalso, ruta: string) =>
 
 test.describe('mensajes', () => {
   test('lista de 45 mensajes: tres páginas al desplazarse, no leídos en negrita, clip en los adjuntos', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await expect(filas(lista(page))).toHaveCount(20);
     await expect(filas(lista(page)).first()).toHaveClass(/visto_0/);
     await expect(filas(lista(page)).nth(3)).toHaveClass(/visto_1/);
@@ -61,7 +50,7 @@ test.describe('mensajes', () => {
   });
 
   test('una página que falla se vuelve a pedir con el siguiente desplazamiento', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await expect(filas(lista(page))).toHaveCount(20);
     await servidor.escenario({ ruta: 'POST mensajes/buscar', estado: 500, cuerpo: 'caído', veces: 1 });
     await alFinal(lista(page));
@@ -73,7 +62,7 @@ test.describe('mensajes', () => {
   });
 
   test('buscar por asunto, y "Todos" quita los criterios', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await expect(filas(lista(page))).toHaveCount(20);
     await expect(lista(page).getByRole('button', { name: 'Todos' })).toHaveCount(0);
     await lista(page).getByRole('button', { name: 'Buscar' }).click();
@@ -99,7 +88,7 @@ test.describe('mensajes', () => {
   });
 
   test('circulares: su propia ruta, sin tipo ni remitente y sin responder', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Circulares');
+    await entraYAbre(page, servidor, 'Circulares');
     const circulares = page.locator('page-mensajes-circulares');
     await expect(filas(circulares)).toHaveCount(15);
     await expect(circulares.getByRole('button', { name: 'Nuevo' })).toHaveCount(0);
@@ -116,7 +105,7 @@ test.describe('mensajes', () => {
   });
 
   test('detalle: la barra y los deslizamientos marcan abierto cada mensaje mostrado', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await filas(lista(page)).first().click();
     await expect(detalle(page)).toContainText('Información sobre el comedor (3)');
     await expect(detalle(page).getByRole('button', { name: 'anterior' })).toBeDisabled();
@@ -135,7 +124,7 @@ test.describe('mensajes', () => {
   });
 
   test('la casilla de leído se envía y se ve en la lista; si se rechaza vuelve atrás', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await filas(lista(page)).first().click();
     const casilla = detalle(page).locator('ion-checkbox');
     await casilla.click();
@@ -154,7 +143,7 @@ test.describe('mensajes', () => {
 
   test('una respuesta que no es JSON a la casilla de leído cuenta como hecha', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'POST mensajes/setLeido/*', estado: 200, cuerpo: 'OK', tipo: 'text/plain' });
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await filas(lista(page)).first().click();
     await detalle(page).locator('ion-checkbox').click();
     await expect.poll(async () => (await servidor.peticionesA('mensajes/setLeido/5045', 'POST')).length).toBe(1);
@@ -166,7 +155,7 @@ test.describe('mensajes', () => {
   });
 
   test('un adjunto se descarga con el token y recibe su marca de visto', async ({ page, servidor, context }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await filas(lista(page)).nth(2).click();
     await expect(detalle(page).getByText('Adjuntos')).toBeVisible();
     const pestana = context.waitForEvent('page');
@@ -182,7 +171,7 @@ test.describe('mensajes', () => {
   });
 
   test('nuevo mensaje con dos ficheros: campos y partes en orden', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await lista(page).getByRole('button', { name: 'Nuevo' }).click();
     const enviar = crear(page).getByRole('button', { name: 'Enviar' });
     await expect(enviar).toBeDisabled();
@@ -226,7 +215,7 @@ test.describe('mensajes', () => {
   });
 
   test('responder: asunto descodificado, cuerpo limpio, id del padre', async ({ page, servidor }) => {
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await alFinal(lista(page));
     await expect(filas(lista(page))).toHaveCount(40);
     await filas(lista(page)).filter({ hasText: 'Excursión a Salburua & Ataria (2)' }).click();
@@ -242,7 +231,7 @@ test.describe('mensajes', () => {
 
   test('un 500 al enviar muestra su texto y conserva lo escrito', async ({ page, servidor }) => {
     await servidor.escenario({ ruta: 'POST mensajes/crearMensaje', estado: 500, cuerpo: 'Servidor en mantenimiento', tipo: 'text/plain' });
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await lista(page).getByRole('button', { name: 'Nuevo' }).click();
     await elige(page, crear(page).locator('ion-select[name="destinatario"]'), ['Secretaría']);
     await crear(page).getByLabel('Asunto').fill('Asunto');
@@ -272,7 +261,7 @@ test.describe('mensajes', () => {
         ],
       },
     });
-    await abreDelMenu(page, servidor, 'Mensajes');
+    await entraYAbre(page, servidor, 'Mensajes');
     await expect(filas(lista(page)).first().locator('b')).toHaveText('Hola');
     await filas(lista(page)).first().click();
     await detalle(page).getByText('enlace').click();

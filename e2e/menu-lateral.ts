@@ -8,10 +8,11 @@ export async function abreMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
-/** Opens a screen from the side menu by its visible title. */
+/** Opens a screen from the side menu by its visible title (the label alone: some entries carry an unseen-count badge). */
 export async function abreDesdeMenu(page: Page, titulo: string): Promise<void> {
   await abreMenu(page);
-  await page.locator('ion-menu ion-item').filter({ hasText: new RegExp(`^\\s*${titulo.replace(/[.]/g, '\\.')}\\s*$`) }).first().click();
+  const etiqueta = page.locator('ion-label', { hasText: new RegExp(`^\\s*${titulo.replace(/[.]/g, '\\.')}\\s*$`) });
+  await page.locator('ion-menu ion-item').filter({ has: etiqueta }).first().click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
 
