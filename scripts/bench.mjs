@@ -17,6 +17,8 @@
 //    bench-deberes.mjs, bench-documentos.mjs on bench-lista.mjs).
 //  - the agenda: a month arrow's tap to the next month's grid drawn, and the photo
 //    viewer on a 30-photo album to its first photo shown (bench-agenda.mjs).
+//  - a menu tap to the screen's rows drawn and no wait overlay left, for the messages
+//    list, the absences list and the agenda month (bench-toque.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -29,6 +31,7 @@ import { benchExamenes } from './bench-examenes.mjs';
 import { benchDeberes } from './bench-deberes.mjs';
 import { benchDocumentos } from './bench-documentos.mjs';
 import { benchAgenda } from './bench-agenda.mjs';
+import { benchToque } from './bench-toque.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 import { portadaLlena, filasDeLaPortada } from './bench-inicio.mjs';
 
@@ -311,6 +314,8 @@ try {
   resultado.deberes = await benchDeberes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.documentos = await benchDocumentos({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  const toque = await benchToque({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  for (const [pantalla, t] of Object.entries(toque)) resultado[pantalla] = { ...resultado[pantalla], toque: t, toqueContenidoMs: t.toqueContenidoMs };
   // A fresh family's first screen, as a production host would send it.
   const gzip = await servidorGzip(dir, PUERTO_GZIP, servidor.origen);
   try {
@@ -367,6 +372,8 @@ const filas = [
   [`deberes: heap tras ${deb.heapDetalles.aperturas} detalles`, `${deb.heapDetalles.crecimientoPct} %`, '± 5 %'],
   ['documentos: página 1 de 20, tras llegar su respuesta', `${doc.pagina1TrasRespuestaMs} ms`, '≤ 300 ms'],
   ['documentos: añadir página (peor, hasta 500), tras su respuesta', `${doc.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
+  ['toque en el menú → filas sin capa: mensajes / bajas / agenda', `${msj.toqueContenidoMs} ms / ${resultado.bajas.toqueContenidoMs} ms / ${resultado.agenda.toqueContenidoMs} ms`, '≤ 300 ms'],
+  ['  capa aún en pantalla tras las filas (peor)', `${msj.toque.capaTrasContenidoMs} ms / ${resultado.bajas.toque.capaTrasContenidoMs} ms / ${resultado.agenda.toque.capaTrasContenidoMs} ms`, '≤ 50 ms'],
   ['agenda: flecha de mes → rejilla del mes siguiente (mediana / peor)', `${resultado.agenda.mesSiguienteMedianaMs} ms / ${Math.max(...resultado.agenda.mesSiguienteMs)} ms`, ''],
   ['visor de 30 fotos → primera foto (primera vez / después)', `${resultado.agenda.visorPrimeraMs} ms / ${resultado.agenda.visorDespuesMedianaMs} ms`, ''],
 ];

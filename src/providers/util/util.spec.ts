@@ -169,6 +169,45 @@ describe('Util', () => {
     });
   });
 
+  describe('loading overlay', () => {
+    it('comes and goes without a fade, so closing it never waits for an animation', async () => {
+      util.showLoading();
+      await vaciaPromesas();
+      expect(dobles.overlays.opcionesCarga).toEqual([expect.objectContaining({ animated: false })]);
+      expect(dobles.overlays.cargando).toBe(1);
+      util.dismiss();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+    });
+
+    it('a wait over before its overlay is ready never shows it, and the next wait gets its own', async () => {
+      util.showLoading();
+      util.dismiss();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+      expect(dobles.overlays.retirados).toBe(1);
+
+      util.showLoading();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(1);
+      util.dismiss();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+      expect(dobles.overlays.creados).toBe(2);
+      expect(dobles.overlays.retirados).toBe(1);
+    });
+
+    it('a kept overlay released before it is ready never shows', async () => {
+      util.showLoading();
+      util.retenCarga();
+      util.dismiss();
+      util.sueltaCarga();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+      expect(dobles.overlays.retirados).toBe(1);
+    });
+  });
+
   describe('buscar', () => {
     it('posts the criteria with the page fields and always joins with "?"', async () => {
       const criterios: any = { asunto: 'a' };

@@ -52,6 +52,8 @@ export class Util {
   private readonly ocultaPie = signal(false);
   private muestraLoading = false;
   private overlay?: Promise<HTMLIonLoadingElement>;
+  // The wait the overlay was asked for: once over, an overlay not yet presented is dropped instead.
+  private espera = { terminada: true };
   // While set, dismiss() leaves the overlay up: one overlay spans a chain of requests.
   private retenida = false;
   // A signal, so the menu page can leave its rows until the sign-in road has drawn the home page.
@@ -160,10 +162,16 @@ export class Util {
   showLoading(): void {
     if (this.muestraLoading) return;
     this.muestraLoading = true;
+    const espera = { terminada: false };
+    this.espera = espera;
+    // No fade in or out: a dismiss waits for the present to end, so animations kept the overlay
+    // up for a fifth of a second over content already drawn.
     this.overlay = this.cargando
-      .create({ message: this.traductor.instant('please_wait') })
+      .create({ message: this.traductor.instant('please_wait'), animated: false })
       .then(async (capa) => {
-        await capa.present();
+        // The overlay is ready only after a frame: a wait already over by then never shows it.
+        if (espera.terminada) capa.remove();
+        else await capa.present();
         return capa;
       });
   }
@@ -171,6 +179,7 @@ export class Util {
   dismiss(): void {
     if (this.retenida || !this.muestraLoading) return;
     this.muestraLoading = false;
+    this.espera.terminada = true;
     const capa = this.overlay;
     this.overlay = undefined;
     void capa?.then((c) => c.dismiss());
