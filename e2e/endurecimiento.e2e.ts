@@ -198,18 +198,46 @@ test.describe('listas muy largas', () => {
 });
 
 test.describe('pantalla cuyo código no llega', () => {
+  const AVISO_RECARGA = 'La aplicación se volverá a cargar para abrir esta pantalla.';
+  const chunks = '**/chunk-*.js';
+
   test('avisa con la alerta de fallo de transporte, deja la pantalla actual y el siguiente intento la carga', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
     await expect(page.locator('page-inicio')).toBeVisible();
-    await page.route('**/chunk-*.js', (ruta) => ruta.abort('internetdisconnected'));
+    await page.route(chunks, (ruta) => ruta.abort('internetdisconnected'));
     await abreDesdeMenu(page, 'Preferencias');
     await cierraAlerta(page, '0');
     await expect(page.locator('page-inicio')).toBeVisible();
     await expect(page.locator('page-mis-datos')).toHaveCount(0);
 
-    await page.unroute('**/chunk-*.js');
+    await page.unroute(chunks);
     await abreDesdeMenu(page, 'Preferencias');
+    // An engine that fetches the code again shows the screen; one that keeps refusing it reloads the app onto it.
+    await expect(page.locator('page-mis-datos').or(alerta(page))).toBeVisible();
+    if (await alerta(page).isVisible()) await cierraAlerta(page, AVISO_RECARGA);
     await expect(page.locator('page-mis-datos')).toBeVisible();
+    await expect(page.getByPlaceholder('Contraseña')).toHaveCount(0);
+  });
+
+  test('cuando el código sigue sin llegar con la red de vuelta, lo dice y se recarga en esa pantalla, con la sesión abierta', async ({ page, servidor }) => {
+    await entraConectado(page, servidor);
+    await expect(page.locator('page-inicio')).toBeVisible();
+    await page.route(chunks, (ruta) => ruta.abort('internetdisconnected'));
+    await abreDesdeMenu(page, 'Preferencias');
+    await cierraAlerta(page, '0');
+
+    // The app's own address answers, the screen's code still does not.
+    await abreDesdeMenu(page, 'Preferencias');
+    await expect(alerta(page)).toContainText(AVISO_RECARGA);
+    await page.unroute(chunks);
+    const recargada = page.waitForEvent('load');
+    await alerta(page).getByRole('button', { name: 'OK' }).click();
+    await recargada;
+    await expect(page.locator('page-mis-datos')).toBeVisible();
+    await expect(page.getByPlaceholder('Contraseña')).toHaveCount(0);
+    // Back in, the menu works as before.
+    await abreDesdeMenu(page, 'Inicio');
+    await expect(page.locator('page-inicio')).toBeVisible();
   });
 });
 

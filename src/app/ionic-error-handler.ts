@@ -14,7 +14,8 @@ export function esCodigoNoCargado(error: unknown): boolean {
 /**
  * Uncaught failures go to the toolkit's handler: reported on the console, never fatal.
  * A screen whose code cannot be loaded leaves the family where they were with the
- * transport-failure alert; the next attempt loads it again.
+ * transport-failure alert; the next attempt loads it again (or, where the engine will
+ * not fetch it again, the navigation reloads the app onto it).
  */
 @Injectable()
 export class IonicErrorHandler implements ErrorHandler {

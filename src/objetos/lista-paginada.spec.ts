@@ -69,6 +69,8 @@ describe('ListaPaginada', () => {
     ['no answer', undefined],
     ['the empty text', ''],
     ['an answer without resultados', {}],
+    ['a page count but no list', { resultados: { paginas: 3 } }],
+    ['a page count and something else than a list', { resultados: { paginas: 3, mensajes: { 0: { id: 1 } } } }],
     ['paginas absent', pagina([1])],
     ['paginas 1', pagina([1], 1)],
     ['paginas 0', pagina([], 0)],
@@ -118,6 +120,19 @@ describe('ListaPaginada', () => {
     b.llamadas[0].responde(pagina([1], 1));
     await Promise.all([primera, segunda]);
     expect(ids(lista)).toEqual([2]);
+  });
+
+  it('asks no further page while page 1 is on its way, whatever is still shown', async () => {
+    await cargada(pagina([1], 3));
+    const recarga = lista.recargar();
+    const e = espera();
+    await lista.siguiente(e);
+    expect(e.complete).toHaveBeenCalledOnce();
+    expect(b.llamadas.map((l) => l.pagina)).toEqual([1, 1]);
+    b.llamadas[1].responde(pagina([10], 3));
+    await recarga;
+    await siguiente(pagina([11]));
+    expect(b.llamadas.map((l) => l.pagina)).toEqual([1, 1, 2]);
   });
 
   it('asks one further page at a time', async () => {

@@ -20,7 +20,8 @@ const sinRespuesta = (r: unknown) => r === undefined || r === null;
  * A list read page by page from a paged search answering `{ resultados: { paginas, <campo>: [...] } }`.
  * Only an answer that arrives moves anything: a page-1 answer replaces the one kept (and the
  * counter goes back to 1); a further page with rows appends them and moves the counter, so a
- * failed or empty page is asked for again by the next scroll. Answers of an older reload are dropped.
+ * failed or empty page is asked for again by the next scroll. Answers of an older reload are dropped,
+ * and no further page is asked while a page 1 is on its way or when the answer shown carried no list.
  */
 export class ListaPaginada<T = any> {
   /** The answer of the last reload; further pages are appended to its list in place. */
@@ -32,6 +33,8 @@ export class ListaPaginada<T = any> {
   // Each reload opens a new generation: answers of an older one are dropped.
   private generacion = 0;
   private paginaEnCamino = false;
+  // The rows shown may belong to other criteria than the page 1 on its way: nothing is appended to them.
+  private recargaEnCamino = false;
 
   constructor(
     private readonly busca: BuscaPagina,
@@ -75,6 +78,7 @@ export class ListaPaginada<T = any> {
   async recargar(espera?: Espera | null): Promise<any> {
     const generacion = ++this.generacion;
     this.paginaEnCamino = false;
+    this.recargaEnCamino = true;
     try {
       const respuesta = await this.busca(1, this.cuantosPorPagina, true);
       if (generacion !== this.generacion) return undefined;
@@ -89,6 +93,7 @@ export class ListaPaginada<T = any> {
       this.pagina = 1;
       return respuesta;
     } finally {
+      if (generacion === this.generacion) this.recargaEnCamino = false;
       espera?.complete();
     }
   }
@@ -97,7 +102,8 @@ export class ListaPaginada<T = any> {
     const datos = this.datos();
     if (this.paginaEnCamino) return;
     const pedida = this.pagina + 1;
-    if (!this.tieneResultados() || !(pedida <= Number(datos.resultados.paginas))) {
+    // Only an answer that carried a list is continued, whatever page count it gave.
+    if (this.recargaEnCamino || !this.elementos() || !(pedida <= Number(datos.resultados.paginas))) {
       espera?.complete();
       return;
     }

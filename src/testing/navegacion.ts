@@ -7,12 +7,14 @@ export interface Abierta {
 }
 
 /** Stands in for the navigation service: records every screen opened and every pop, loads nothing. */
-export class NavegacionDoble implements Pick<Navegacion, 'raiz' | 'interior' | 'abre' | 'precarga' | 'pop'> {
+export class NavegacionDoble implements Pick<Navegacion, 'raiz' | 'interior' | 'abre' | 'precarga' | 'pop' | 'tomaPendiente'> {
   raiz?: Pila;
   interior?: Pila;
   readonly abiertas: Abierta[] = [];
   readonly precargadas: NombrePantalla[] = [];
   pops = 0;
+  /** The menu screen a reload left behind. */
+  pendiente?: string;
   /** What `abre` answers: false acts as a screen whose code failed to load. */
   resultado = true;
 
@@ -23,6 +25,12 @@ export class NavegacionDoble implements Pick<Navegacion, 'raiz' | 'interior' | '
 
   precarga(...nombres: NombrePantalla[]): void {
     this.precargadas.push(...nombres);
+  }
+
+  tomaPendiente(): string | undefined {
+    const pendiente = this.pendiente;
+    this.pendiente = undefined;
+    return pendiente;
   }
 
   pop(): Promise<unknown> {

@@ -1,8 +1,8 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GestureController } from '@ionic/angular/gesture-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { CalendarioMes } from './calendario-mes';
+import { arrastra } from '../../testing/deslizar';
 import { CLASES_DIA_AGENDA, CLASES_DIA_COMEDOR, claseSegura, colorSeguro } from './celda-dia';
 
 const ATAQUE_CLASE = 'calendario_diaNormal" onclick="alert(1)';
@@ -52,18 +52,9 @@ class Anfitrion {
 }
 
 describe('calendario-mes', () => {
-  let gestos: any[];
-
   beforeEach(() => {
-    gestos = [];
-    const controlador = {
-      create: (opciones: any) => {
-        gestos.push(opciones);
-        return { enable: () => undefined, destroy: () => undefined };
-      },
-    };
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideTranslateService({ fallbackLang: 'es' }), { provide: GestureController, useValue: controlador }],
+      providers: [provideZonelessChangeDetection(), provideTranslateService({ fallbackLang: 'es' })],
     });
     TestBed.inject(TranslateService).setTranslation('es', {
       diasNombreCalendario: 'Lun, Mar, Mie, Jue, Vie, Sab, Dom',
@@ -156,9 +147,8 @@ describe('calendario-mes', () => {
     [true, 120, ['anterior']],
     [false, 120, []],
   ])('with deslizable %s a swipe of %i steps %j', async (deslizable, deltaX, pasos) => {
-    const { anfitrion } = await monta((a) => a.deslizable.set(deslizable));
-    expect(gestos).toHaveLength(deslizable ? 1 : 0);
-    gestos[0]?.onEnd({ deltaX, deltaY: 0 });
+    const { anfitrion, fixture } = await monta((a) => a.deslizable.set(deslizable));
+    arrastra((fixture.nativeElement as HTMLElement).querySelector('td')!, deltaX);
     expect(anfitrion.pasos).toEqual(pasos);
   });
 

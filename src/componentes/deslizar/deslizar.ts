@@ -1,35 +1,55 @@
-import { Directive, ElementRef, OnDestroy, OnInit, inject, output } from '@angular/core';
-import { GestureController } from '@ionic/angular/gesture-controller';
-import type { Gesture } from '@ionic/angular';
+import { Directive, output } from '@angular/core';
 
 const DISTANCIA_MINIMA = 60;
 
-/** Left and right swipes through the toolkit's gestures; vertical scrolling stays free. */
-@Directive({ selector: '[deslizar]' })
-export class Deslizar implements OnInit, OnDestroy {
+interface Inicio {
+  id: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * Left and right swipes on the host. It watches the pointer rather than entering the toolkit's
+ * gesture arbitration, where a pull-to-refresh beside it always won; a gesture the toolkit did
+ * capture (a pull, the menu) keeps the move. `pan-y` leaves only vertical panning to the browser,
+ * whose own sideways handling (history swipes) would otherwise take the finger.
+ */
+@Directive({
+  selector: '[deslizar]',
+  host: {
+    '[style.touch-action]': '"pan-y"',
+    '(pointerdown)': 'empieza($event)',
+    '(document:pointerup)': 'termina($event)',
+    '(document:pointercancel)': 'olvida()',
+    '(document:ionGestureCaptured)': 'olvida()',
+  },
+})
+export class Deslizar {
   readonly deslizaIzquierda = output<void>();
   readonly deslizaDerecha = output<void>();
-  private readonly elemento = inject(ElementRef<HTMLElement>);
-  private readonly gestos = inject(GestureController);
-  private gesto?: Gesture;
+  private inicio: Inicio | null = null;
 
-  ngOnInit(): void {
-    this.gesto = this.gestos.create({
-      el: this.elemento.nativeElement,
-      gestureName: 'deslizar',
-      direction: 'x',
-      threshold: 15,
-      passive: true,
-      onEnd: (detalle) => {
-        if (Math.abs(detalle.deltaX) < DISTANCIA_MINIMA || Math.abs(detalle.deltaY) > Math.abs(detalle.deltaX)) return;
-        if (detalle.deltaX < 0) this.deslizaIzquierda.emit();
-        else this.deslizaDerecha.emit();
-      },
-    });
-    this.gesto.enable(true);
+  protected empieza(evento: PointerEvent): void {
+    // A second finger makes a pinch, not a swipe; other mouse buttons are no swipe either.
+    if ((this.inicio && this.inicio.id !== evento.pointerId) || !evento.isPrimary || evento.button > 0) {
+      this.olvida();
+      return;
+    }
+    this.inicio = { id: evento.pointerId, x: evento.clientX, y: evento.clientY };
   }
 
-  ngOnDestroy(): void {
-    this.gesto?.destroy();
+  protected termina(evento: PointerEvent): void {
+    const inicio = this.inicio;
+    if (!inicio || evento.pointerId !== inicio.id) return;
+    this.inicio = null;
+    const dx = evento.clientX - inicio.x;
+    const dy = evento.clientY - inicio.y;
+    if (Math.abs(dx) < DISTANCIA_MINIMA || Math.abs(dy) > Math.abs(dx)) return;
+    if (dx < 0) this.deslizaIzquierda.emit();
+    else this.deslizaDerecha.emit();
+  }
+
+  protected olvida(): void {
+    this.inicio = null;
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Navegacion } from '../../providers/navegacion/navegacion';
 import { Util } from '../../providers/util/util';
 import { NavegacionDoble } from '../../testing/navegacion';
-import { BuscarCriterios, ConfigLista, ListaConBuscar } from './lista-buscar';
+import { BuscarCriterios, ConfigLista, ListaConBuscar, copiaCriterios } from './lista-buscar';
 
 /** Criteria shaped like the exam search's: a pupil and a default course that never count. */
 class CriteriosPrueba {
@@ -31,8 +31,11 @@ let oculta: boolean[];
 
 /** An exams-like list: configuration only. */
 class ListaPrueba extends ListaConBuscar<CriteriosPrueba> {
+  /** Like the messages: a first page with no answer empties the list. */
+  static vacia = false;
   protected configura(): ConfigLista<CriteriosPrueba> {
     return {
+      vaciaSinRespuesta: ListaPrueba.vacia,
       campo: 'examenes',
       busca: (pagina, _cuantos, form, loading) =>
         new Promise((responde) => llamadas.push({ pagina, loading, cuerpo: JSON.parse(JSON.stringify(form)), responde })),
@@ -62,6 +65,7 @@ describe('ListaConBuscar', () => {
   let lista: ListaPrueba;
 
   beforeEach(async () => {
+    ListaPrueba.vacia = false;
     llamadas = [];
     oculta = [];
     navegacion = new NavegacionDoble();
@@ -136,6 +140,48 @@ describe('ListaConBuscar', () => {
     await vi.waitFor(() => expect(ids(lista)).toEqual([10]));
     expect(lista.pagina).toBe(1);
     expect(navegacion.pops).toBe(1);
+  });
+
+  const otraBusqueda = (l: ListaPrueba) => l.aceptaCriterios(Object.assign(copiaCriterios(l.buscarForm), { asignatura: 'Historia' }));
+  it.each([
+    ['a search', otraBusqueda],
+    ['"todos"', (l: ListaPrueba) => void l.todos()],
+  ])('%s whose page 1 brings nothing keeps the rows together with the criteria they were found with', async (_caso, cambia) => {
+    lista.aceptaCriterios(Object.assign(copiaCriterios(lista.buscarForm), { asignatura: 'Lengua' }));
+    ultima().responde(pagina([5, 6]));
+    await vi.waitFor(() => expect(ids(lista)).toEqual([5, 6]));
+
+    cambia(lista);
+    const fallida = ultima();
+    expect(fallida.pagina).toBe(1);
+    // Page 1 of the new criteria is on its way: nothing further is asked meanwhile.
+    const espera = { complete: vi.fn() };
+    await lista.doInfinite(espera);
+    expect(espera.complete).toHaveBeenCalledOnce();
+    expect(ultima()).toBe(fallida);
+    fallida.responde(undefined);
+    await vi.waitFor(() => expect(lista.buscarForm.asignatura).toBe('Lengua'));
+    expect(lista.criteriosVisibles).toBe(true);
+    expect(ids(lista)).toEqual([5, 6]);
+
+    await scroll(pagina([7]));
+    expect(llamadas.at(-1)).toMatchObject({ pagina: 2, cuerpo: { asignatura: 'Lengua' } });
+    expect(ids(lista)).toEqual([5, 6, 7]);
+  });
+
+  it('a list that empties on a failed page 1 keeps the new criteria with no rows, and asks no further page', async () => {
+    ListaPrueba.vacia = true;
+    lista = TestBed.runInInjectionContext(() => new ListaPrueba());
+    ultima().responde(pagina([1, 2]));
+    await vi.waitFor(() => expect(ids(lista)).toEqual([1, 2]));
+    otraBusqueda(lista);
+    ultima().responde(undefined);
+    await vi.waitFor(() => expect(lista.lista.elementos()).toBeNull());
+    expect(lista.buscarForm.asignatura).toBe('Historia');
+    expect(lista.criteriosVisibles).toBe(true);
+    const antes = llamadas.length;
+    await lista.doInfinite({ complete: () => undefined });
+    expect(llamadas).toHaveLength(antes);
   });
 
   it('"todos" starts from new criteria and hides itself; an older answer arriving late is dropped', async () => {

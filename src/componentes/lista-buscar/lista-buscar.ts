@@ -64,6 +64,9 @@ export abstract class ListaConBuscar<F extends Criterios, T = any> implements Li
   );
   /** Whether "todos" shows: read again each time the criteria change, always before a reload. */
   protected readonly hayCriterios = signal(false);
+  /** The criteria the answer shown was found with (none before the first answer). */
+  private criteriosMostrados: F | null = null;
+  private recargas = 0;
 
   constructor() {
     this.util.setOcultaPie(this.config.ocultaPie ?? true);
@@ -90,14 +93,25 @@ export abstract class ListaConBuscar<F extends Criterios, T = any> implements Li
     return this.lista.cuantosPorPagina;
   }
 
-  /** Page 1 with the current criteria. */
+  /**
+   * Page 1 with the current criteria. When it brings nothing and the list keeps what it showed,
+   * the criteria go back to those of the rows shown: the next scroll continues those rows, and
+   * "todos" says what they are, instead of appending another search's pages to them.
+   */
   async recargar(refresher?: Espera | null): Promise<void> {
+    const recarga = ++this.recargas;
     this.hayCriterios.set(this.buscarForm.conCriterios());
     const criterios = this.buscarForm;
     try {
       const respuesta = await this.lista.recargar(null);
-      // Taken answers only, and for the record they were asked with.
-      if (respuesta !== undefined && criterios === this.buscarForm) this.config.alRecibir?.(respuesta, criterios);
+      if (recarga !== this.recargas) return;
+      if (respuesta !== undefined) {
+        if (criterios === this.buscarForm) this.config.alRecibir?.(respuesta, criterios);
+        this.criteriosMostrados = copiaCriterios(this.buscarForm);
+      } else if (this.criteriosMostrados && !this.config.vaciaSinRespuesta) {
+        this.buscarForm = copiaCriterios(this.criteriosMostrados);
+        this.hayCriterios.set(this.buscarForm.conCriterios());
+      }
     } finally {
       refresher?.complete();
     }

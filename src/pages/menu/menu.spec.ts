@@ -88,6 +88,21 @@ describe('MenuPage', () => {
     });
   });
 
+  describe('after the app reloaded itself for a screen whose code would not arrive', () => {
+    it.each<[string, string | undefined, string]>([
+      ['an entry of this menu', 'AgendaCalendarioPage', 'AgendaCalendarioPage'],
+      ['the fixed last entry', 'MisDatosPage', 'MisDatosPage'],
+      ['an entry this menu no longer offers', 'RecibosListaPage', 'InicioPage'],
+      ['a name that is no screen', 'constructor', 'InicioPage'],
+      ['nothing left behind', undefined, 'InicioPage'],
+    ])('%s: opens %s', async (_caso, pendiente, abierta) => {
+      navegacion.pendiente = pendiente;
+      await arranca({ menus: [item('AgendaCalendarioPage')], alumnos: DOS_ALUMNOS });
+      expect(interiores()).toEqual([{ nombre: abierta, entradas: { padre: menu } }]);
+      expect(navegacion.pendiente).toBeUndefined();
+    });
+  });
+
   describe('registry', () => {
     it('knows 32 keys, three of them naming another screen', async () => {
       await arranca({ menus: [], alumnos: DOS_ALUMNOS });

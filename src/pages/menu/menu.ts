@@ -151,6 +151,12 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
   }
 
   async inicia(): Promise<void> {
+    const pendiente = this.pendienteTrasRecarga();
+    if (pendiente) {
+      this.util.sueltaCarga();
+      await this.openPage(pendiente);
+      return;
+    }
     // The home answer travels while the home page is built; the page takes it on its first load.
     this.inicio.adelantaDatosInicio();
     try {
@@ -266,6 +272,15 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
     }
     entradas.push(new Paginas(0, 'mis_datos', 'MisDatosPage', false, 0, 0, ''));
     this.pages.set(entradas);
+  }
+
+  /** The screen the family was on before the app reloaded itself, when this menu still offers it. */
+  private pendienteTrasRecarga(): PantallaConPadre | undefined {
+    const nombre = this.navegacion.tomaPendiente();
+    if (!nombre) return undefined;
+    if (nombre === 'SosPage') return nombre;
+    const entrada = this.pages().find((p) => p.getComponente() === nombre && p.getComponente() !== EXTERNO);
+    return entrada ? (entrada.getComponente() as PantallaConPadre) : undefined;
   }
 
   private resuelve(clave: unknown): PantallaConPadre | typeof EXTERNO | undefined {

@@ -1,6 +1,10 @@
 import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { Apertura, CodigoNoCargado, Navegacion, PantallaConPadre, Pila, REGISTRO_PANTALLAS, Registro } from './navegacion';
+import { Recarga } from './recarga';
+import { Util } from '../util/util';
+import { RecargaDoble } from '../../testing/recarga';
 
 class Crear {}
 class Detalle {}
@@ -24,8 +28,12 @@ describe('Navegacion', () => {
   let detalleLento: { resolve: (c: Type<unknown>) => void };
   let fallos: number;
   let errores: unknown[];
+  let recarga: RecargaDoble;
+  let avisos: string[];
 
   beforeEach(() => {
+    recarga = new RecargaDoble();
+    avisos = [];
     fallos = 0;
     errores = [];
     const registro = {
@@ -37,11 +45,18 @@ describe('Navegacion', () => {
         if (fallos++ === 0) throw new TypeError('Failed to fetch dynamically imported module');
         return Detalle;
       },
+      // An engine that keeps a module failed once failed: every import of it rejects at once.
+      NormasListaPage: async () => {
+        throw new TypeError('import failed');
+      },
     };
     TestBed.configureTestingModule({
       providers: [
         { provide: REGISTRO_PANTALLAS, useValue: registro as unknown as Registro },
         { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errores.push(e) } },
+        { provide: Recarga, useValue: recarga },
+        { provide: Util, useValue: { avisa: async (texto: string) => void avisos.push(texto) } },
+        { provide: TranslateService, useValue: { instant: (clave: string) => clave } },
       ],
     });
     nav = TestBed.inject(Navegacion);
@@ -87,6 +102,49 @@ describe('Navegacion', () => {
     expect(errores).toEqual([expect.any(CodigoNoCargado)]);
     await expect(nav.abre('PecDetallePage', { nodo: 1 })).resolves.toBe(true);
     expect(interior.hechas).toEqual([['push', Detalle, { nodo: 1 }]]);
+  });
+
+  describe('on an engine that keeps refusing code that failed once', () => {
+    beforeEach(async () => {
+      nav.interior = interior;
+      await nav.abre('MensajesCrearPage', {}, 'raizMenu');
+    });
+
+    it('the first failure is a transport failure; the next, with the network back, says so and reloads onto the screen asked for', async () => {
+      expect(await nav.abre('NormasListaPage', {}, 'raizMenu')).toBe(false);
+      expect([errores.length, recarga.recargas]).toEqual([1, []]);
+      expect(await nav.abre('NormasListaPage', {}, 'raizMenu')).toBe(false);
+      expect(errores.length).toBe(1);
+      expect(avisos).toEqual(['recarga_aplicacion']);
+      expect(recarga.recargas).toEqual(['NormasListaPage']);
+      expect(nav.tomaPendiente()).toBe('NormasListaPage');
+    });
+
+    it('still offline, the next failure is a transport failure again and nothing reloads', async () => {
+      recarga.red = false;
+      await nav.abre('NormasListaPage', {}, 'raizMenu');
+      await nav.abre('NormasListaPage', {}, 'raizMenu');
+      expect([errores.length, recarga.recargas]).toEqual([2, []]);
+    });
+
+    it('a detail that will not load brings the family back to the menu screen it was opened from', async () => {
+      await nav.abre('NormasListaPage');
+      await nav.abre('NormasListaPage');
+      expect(recarga.recargas).toEqual(['MensajesCrearPage']);
+    });
+
+    it('after a failed background fetch, the first opening that fails reloads', async () => {
+      nav.precarga('NormasListaPage');
+      await new Promise((r) => setTimeout(r));
+      await nav.abre('NormasListaPage', {}, 'raizMenu');
+      expect([errores.length, recarga.recargas]).toEqual([0, ['NormasListaPage']]);
+    });
+
+    it('outside the menu, a reload leaves no screen to come back to', async () => {
+      await nav.abre('NormasListaPage', {}, 'raiz');
+      await nav.abre('NormasListaPage', {}, 'raiz');
+      expect(recarga.recargas).toEqual([undefined]);
+    });
   });
 
   it('preloading swallows a failed load: nothing shown, nothing reported', async () => {

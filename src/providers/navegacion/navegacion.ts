@@ -1,4 +1,7 @@
-import { ErrorHandler, Injectable, InjectionToken, InputSignalWithTransform, Type, inject } from '@angular/core';
+import { ErrorHandler, Injectable, InjectionToken, Injector, InputSignalWithTransform, Type, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Util } from '../util/util';
+import { Recarga } from './recarga';
 import type { PANTALLAS } from '../../app/pantallas';
 
 /** The part of a navigation stack the app uses (the toolkit's ion-nav). */
@@ -66,6 +69,12 @@ export class Navegacion {
 
   private readonly registro = inject(REGISTRO_PANTALLAS);
   private readonly errores = inject(ErrorHandler);
+  private readonly recarga = inject(Recarga);
+  private readonly inyector = inject(Injector);
+  // Once some code failed to arrive, a later failure with the network back is the engine refusing it again.
+  private huboFallo = false;
+  // The screen the menu shows, to come back to after a reload.
+  private raizInterior?: NombrePantalla;
   // Bumped by every root request: a later one wins, and a push asked for before it is dropped.
   private readonly raicesPedidas = { raiz: 0, interior: 0 };
 
@@ -78,11 +87,14 @@ export class Navegacion {
     const cual = como === 'raizMenu' || (como === 'apila' && this.interior) ? 'interior' : 'raiz';
     const esRaiz = como === 'raiz' || como === 'raizMenu';
     const turno = esRaiz ? ++this.raicesPedidas[cual] : this.raicesPedidas[cual];
-    const clase = await this.carga(nombre, true);
+    const volverA = cual === 'interior' ? (como === 'raizMenu' ? nombre : this.raizInterior) : undefined;
+    const clase = await this.carga(nombre, volverA);
     const pila = cual === 'raiz' ? this.raiz : this.interior;
     if (!clase || !pila || turno !== this.raicesPedidas[cual]) return false;
     const parametros = entradas as Record<string, unknown> | undefined;
     await (esRaiz ? pila.setRoot(clase, parametros) : pila.push(clase, parametros));
+    if (como === 'raizMenu') this.raizInterior = nombre;
+    else if (como === 'raiz') this.raizInterior = undefined;
     return true;
   }
 
@@ -91,17 +103,43 @@ export class Navegacion {
     for (const nombre of nombres) void this.carga(nombre, false);
   }
 
+  /** The menu screen a reload left to be shown again, handed out once. */
+  tomaPendiente(): string | undefined {
+    return this.recarga.tomaPendiente();
+  }
+
   pop(): Promise<unknown> {
     return (this.interior ?? this.raiz)?.pop() ?? Promise.resolve();
   }
 
-  private async carga(nombre: NombrePantalla, avisa: boolean): Promise<Type<unknown> | undefined> {
+  /**
+   * A screen's code. A first failure is a transport failure; a later one while the app's own
+   * address answers means this page will not fetch that code again, so the app says so and
+   * reloads, coming back to `volverA` (false: a background fetch, which says nothing).
+   */
+  private async carga(nombre: NombrePantalla, volverA: NombrePantalla | undefined | false = undefined): Promise<Type<unknown> | undefined> {
     const cargador = Object.hasOwn(this.registro, nombre) ? this.registro[nombre] : undefined;
     try {
       return await cargador?.();
     } catch (error) {
-      if (avisa) this.errores.handleError(new CodigoNoCargado(nombre, error));
+      if (volverA === false) {
+        this.huboFallo = true;
+      } else if (this.huboFallo && (await this.recarga.alcanzable())) {
+        await this.recargaPorCodigo(volverA);
+      } else {
+        this.huboFallo = true;
+        this.errores.handleError(new CodigoNoCargado(nombre, error));
+      }
       return undefined;
     }
+  }
+
+  private async recargaPorCodigo(volverA: NombrePantalla | undefined): Promise<void> {
+    try {
+      await this.inyector.get(Util).avisa(this.inyector.get(TranslateService).instant('recarga_aplicacion'));
+    } catch {
+      // The alert's own code may be what cannot arrive: reload without it.
+    }
+    this.recarga.recarga(volverA);
   }
 }

@@ -215,6 +215,13 @@ export class Util {
     return this.alerta('', texto);
   }
 
+  /** A message that holds the app until the family closes it. */
+  async avisa(texto: string): Promise<void> {
+    const alerta = await this.alertas.create({ message: texto, buttons: ['OK'] });
+    await alerta.present();
+    await alerta.onDidDismiss();
+  }
+
   estaOnline(): boolean {
     return this.conectado;
   }
