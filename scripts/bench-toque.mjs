@@ -50,8 +50,8 @@ const ms = (x) => +x.toFixed(1);
 /** One tap, timed inside the page: rows drawn, overlay gone, and the frame after both. */
 function toca([titulo, filas, cuantas]) {
   const entrada = [...document.querySelectorAll('ion-menu ion-item')].find((i) => i.querySelector('ion-label')?.textContent?.trim() === titulo);
-  // An overlay counts while it is in the page and not hidden (its fade out included).
-  const conCapa = () => [...document.querySelectorAll('ion-loading')].some((c) => !c.classList.contains('overlay-hidden'));
+  // An overlay counts once drawn (hydrated) until it is hidden or gone, a fade out included.
+  const conCapa = () => [...document.querySelectorAll('ion-loading.hydrated')].some((c) => !c.classList.contains('overlay-hidden'));
   const marcas = {};
   return new Promise((resolve) => {
     const mira = () => {
