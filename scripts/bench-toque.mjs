@@ -117,6 +117,7 @@ export async function benchToque({ navegador, urlApp, origenServidor }) {
           contenidoMs: ms(mediana(t.map((x) => x.contenidoMs))),
           capaTrasContenidoMs: ms(Math.max(...t.map((x) => x.capaTrasContenidoMs))),
           toquesMs: t.map((x) => ms(x.toqueContenidoMs)),
+          capaTrasContenidoCadaToqueMs: t.map((x) => ms(x.capaTrasContenidoMs)),
         },
       ]),
     );

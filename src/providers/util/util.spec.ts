@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
-import { Util, errorPuesto } from './util';
+import { Util, errorPuesto, salidaInmediata } from './util';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
@@ -173,11 +173,18 @@ describe('Util', () => {
     it('comes and goes without a fade, so closing it never waits for an animation', async () => {
       util.showLoading();
       await vaciaPromesas();
-      expect(dobles.overlays.opcionesCarga).toEqual([expect.objectContaining({ animated: false })]);
+      expect(dobles.overlays.opcionesCarga).toEqual([expect.objectContaining({ animated: false, leaveAnimation: salidaInmediata })]);
       expect(dobles.overlays.cargando).toBe(1);
       util.dismiss();
       await vaciaPromesas();
       expect(dobles.overlays.cargando).toBe(0);
+    });
+
+    it('its way out has nothing to wait for: it ends as it starts', async () => {
+      let terminada = false;
+      void salidaInmediata().play().then(() => (terminada = true));
+      await Promise.resolve();
+      expect(terminada).toBe(true);
     });
 
     it('a wait over before its overlay is ready never shows it, and the next wait gets its own', async () => {

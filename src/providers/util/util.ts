@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Alertas } from './alertas';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { createAnimation, type Animation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { CONSTANTES } from '../constantes/constantes';
@@ -20,6 +21,9 @@ export function errorPuesto(respuesta: unknown, campo = 'ERROR'): boolean {
   const valor = (respuesta as Record<string, unknown>)[campo];
   return !(valor === undefined || valor === null || valor === '' || valor === 0 || valor === false);
 }
+
+/** The wait overlay's way out: nothing to animate, so it is removed as soon as it is dismissed. */
+export const salidaInmediata = (): Animation => createAnimation();
 
 /** The HTTP status of a failed exchange; 0 when no answer came. */
 export function estadoDeFallo(error: unknown): number {
@@ -165,9 +169,10 @@ export class Util {
     const espera = { terminada: false };
     this.espera = espera;
     // No fade in or out: a dismiss waits for the present to end, so animations kept the overlay
-    // up for a fifth of a second over content already drawn.
+    // up for a fifth of a second over content already drawn. An empty leave animation ends at
+    // once, where even a zero-length one waits for the next frame.
     this.overlay = this.cargando
-      .create({ message: this.traductor.instant('please_wait'), animated: false })
+      .create({ message: this.traductor.instant('please_wait'), animated: false, leaveAnimation: salidaInmediata })
       .then(async (capa) => {
         // The overlay is ready only after a frame: a wait already over by then never shows it.
         if (espera.terminada) capa.remove();
