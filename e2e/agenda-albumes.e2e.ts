@@ -285,7 +285,7 @@ const foto = (url: string, pie: string, portada = 0) => ({ url, pie, portada });
 test.describe('álbumes', () => {
   test('los álbumes del curso con su portada; otro curso pide ese curso y sustituye la lista', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Álbumes');
+    await abreDesdeMenu(page, 'Album');
     const lista = page.locator('page-album-lista');
     const filas = lista.locator('album-component-lista .fila');
     await expect(filas.locator('.titulo')).toHaveText(['Salida al museo de ciencias', 'Fiesta de bienvenida', 'Olentzero']);
@@ -329,7 +329,7 @@ test.describe('álbumes', () => {
       if (r.url().includes('otro.example')) ajenas.push(r.url());
     });
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Álbumes');
+    await abreDesdeMenu(page, 'Album');
     const fila = page.locator('page-album-lista album-component-lista .fila');
     // The cover is the photo with portada 1.
     await expect(fila.locator('img')).toHaveAttribute('src', `${servidor.url}/imagenesBD/a2.jpg`);

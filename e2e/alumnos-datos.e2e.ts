@@ -31,7 +31,7 @@ async function conAna(servidor: ServidorFalso, cambios: Record<string, unknown> 
 
 async function abre(page: Page, servidor: ServidorFalso) {
   await entraConectado(page, servidor);
-  await abreDesdeMenu(page, 'Datos');
+  await abreDesdeMenu(page, 'DATOS ALUMNO');
   await expect(pantalla(page).locator('ion-title')).toHaveText('DATOS ALUMNO');
 }
 

@@ -18,6 +18,8 @@ const rutas = async (servidor: ServidorFalso, prefijo: string) => (await servido
 
 test.describe('bajas', () => {
   test('dos cursos: cambiar de curso y tirar para recargar pide el curso elegido', async ({ page, servidor }) => {
+    // Dates as the fixtures write them.
+    await servidor.fijaHoy();
     await entraYAbre(page, servidor, 'Bajas');
     const lista = page.locator('page-alumnos-bajas-lista');
     await expect(lista.locator('ion-title')).toHaveText('Bajas');
@@ -165,7 +167,7 @@ test.describe('profesores y compañeros', () => {
   });
 
   test('compañeros del curso, y el aviso sin texto en los diccionarios se ve como su clave', async ({ page, servidor }) => {
-    await entraYAbre(page, servidor, 'Compañeros');
+    await entraYAbre(page, servidor, 'Alumnos');
     const lista = page.locator('page-alumnos-alumnos-lista');
     await expect(lista.locator('ion-title')).toHaveText('Alumnos');
     await expect(lista.locator('ion-item.companero').first()).toHaveText('Aitana Pérez Ruiz');

@@ -23,8 +23,8 @@ interface Busqueda {
 const asignatura = (page: Page, buscar: Locator) => elige(page, buscar.locator('ion-item.asignatura ion-select'), 'Matemáticas');
 
 const BUSQUEDAS: Busqueda[] = [
-  { nombre: 'exámenes', menu: 'Exámenes', pantalla: 'page-examenes', buscar: 'page-examenes-buscar', filas: 'examenes-lista-componente .fila', ruta: 'alumnos/buscarExamenes', campo: 'asignatura', pon: asignatura, vacia: false },
-  { nombre: 'tareas', menu: 'Deberes', pantalla: 'page-alumnos-deberes-lista', buscar: 'page-deberes-buscar', filas: 'alumnos-deberes-component-lista .fila', ruta: 'alumnos/buscarDeberes', campo: 'asignatura', pon: asignatura, vacia: false },
+  { nombre: 'exámenes', menu: 'Examenes', pantalla: 'page-examenes', buscar: 'page-examenes-buscar', filas: 'examenes-lista-componente .fila', ruta: 'alumnos/buscarExamenes', campo: 'asignatura', pon: asignatura, vacia: false },
+  { nombre: 'tareas', menu: 'Tareas y trabajos', pantalla: 'page-alumnos-deberes-lista', buscar: 'page-deberes-buscar', filas: 'alumnos-deberes-component-lista .fila', ruta: 'alumnos/buscarDeberes', campo: 'asignatura', pon: asignatura, vacia: false },
   {
     nombre: 'documentos', menu: 'Documentación', pantalla: 'page-documentacion-lista', buscar: 'page-documentacion-buscar', filas: '.documento', ruta: 'familia/buscarDocumentacion', campo: 'referente',
     pon: (_page, buscar) => buscar.getByLabel('Referente').fill('Jefatura'),

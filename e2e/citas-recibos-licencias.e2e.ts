@@ -21,7 +21,7 @@ async function eligeAlumno(page: Page, nombre: string): Promise<void> {
 
 /** Opens appointments and the calendar of the teacher named. */
 async function abreCalendario(page: Page, nombre: string): Promise<void> {
-  await abreDesdeMenu(page, 'Citas');
+  await abreDesdeMenu(page, 'Solicitar cita con profesor');
   await lista(page).getByText(nombre).click();
   await expect(calendario(page).locator('ion-title')).toHaveText(nombre);
 }
@@ -33,7 +33,7 @@ test.describe('citas con el profesorado', () => {
   test('con dos profesores se elige uno y se vuelve a la lista; con uno solo su calendario es la pantalla', async ({ page, servidor }) => {
     await servidor.datos({ alumnos_horasreservausuarios: { 101: [MAITE, INAKI], 102: [{ id: 8, nombre: 'Carlos Martín Ruiz', asignaturas: 'Tutor' }] } });
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Citas');
+    await abreDesdeMenu(page, 'Solicitar cita con profesor');
     await expect(lista(page).locator('ion-item h2')).toHaveText([MAITE.nombre, INAKI.nombre]);
     await expect(lista(page).locator('ion-item p')).toHaveText([MAITE.asignaturas, INAKI.asignaturas]);
 
@@ -154,7 +154,7 @@ test.describe('citas con el profesorado', () => {
   test('un profesor que ya no está devuelve a la lista, también cuando era el único', async ({ page, servidor }) => {
     await servidor.datos({ alumnos_horasreservausuarios: { 101: [MAITE, AUSENTE], 102: [AUSENTE] } });
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Citas');
+    await abreDesdeMenu(page, 'Solicitar cita con profesor');
     await lista(page).getByText(AUSENTE.nombre).click();
     await expect(calendario(page)).toHaveCount(0);
     await expect(lista(page).locator('ion-item h2')).toHaveText([MAITE.nombre, AUSENTE.nombre]);
@@ -176,6 +176,8 @@ test.describe('recibos', () => {
   });
 
   test('pasa por cinco recibos desde el tercero, marcando vistos, y cambia de curso', async ({ page, servidor }) => {
+    // Dates as the fixtures write them.
+    await servidor.fijaHoy();
     const recibos = [recibo(1, 0), recibo(2, 1), recibo(3, 0), recibo(4, 1), recibo(5, 0)];
     const { familia_recibos } = await servidor.leerDatos();
     await servidor.datos({ familia_recibos: { ...familia_recibos, 2026: { 101: recibos } } });

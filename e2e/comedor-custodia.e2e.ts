@@ -14,11 +14,11 @@ async function cierraAlerta(page: Page, ...textos: string[]) {
   await expect(alerta(page)).toHaveCount(0);
 }
 
-/** Opens the canteen from the side menu with the browser's clock fixed on a local day. */
-async function abreComedor(page: Page, servidor: ServidorFalso, hoy: Date) {
+/** Opens the canteen from the side menu (titled in the interface's language) with the browser's clock fixed on a local day. */
+async function abreComedor(page: Page, servidor: ServidorFalso, hoy: Date, titulo = 'Comedor') {
   await page.clock.setFixedTime(hoy);
   await entraConectado(page, servidor);
-  await abreDesdeMenu(page, 'Comedor');
+  await abreDesdeMenu(page, titulo);
   await expect(calendario(page).locator('calendario-mes')).toBeVisible();
 }
 
@@ -32,6 +32,8 @@ async function pideMes(servidor: ServidorFalso, mes: number, anio: number) {
 
 test.describe('comedor: calendario y día', () => {
   test('el mes cruza el fin de año con el día de hoy en la línea pequeña, estados y leyenda', async ({ page, servidor }) => {
+    // Dates as the fixtures write them.
+    await servidor.fijaHoy();
     await abreComedor(page, servidor, new Date(2026, 11, 15, 10));
     await expect(cabecera(page)).toContainText('Diciembre');
     await expect(cabecera(page).locator('.linea-dia')).toHaveText('15 Diciembre 2026');
@@ -155,15 +157,15 @@ test.describe('comedor: solicitudes', () => {
     await expect(form.getByRole('button', { name: 'Enviar' })).toBeEnabled();
   });
 
-  for (const [idioma, texto] of [
-    ['es', 'No se permite realizar la solicitud de tickets con tan poca antelación'],
-    ['eu', 'Ezin dira tiketen eskaerak egin hain epe laburrean'],
+  for (const [idioma, menu, texto] of [
+    ['es', 'Comedor', 'No se permite realizar la solicitud de tickets con tan poca antelación'],
+    ['eu', 'Jantokia', 'Ezin dira tiketen eskaerak egin hain epe laburrean'],
   ] as const) {
     test(`ticket rechazado con una clave conocida (${idioma})`, async ({ page, servidor }) => {
       const { maestros } = await servidor.leerDatos();
       await servidor.datos({ maestros: { ...maestros, idioma } });
       await servidor.escenario({ ruta: 'POST alumnos/crearcomedorticket', respuesta: { ERROR: 'no_se_permite_realizar_la_solicitud_de_tickets_con_tan_poca_antelacion' } });
-      await abreComedor(page, servidor, new Date(2026, 11, 15, 10));
+      await abreComedor(page, servidor, new Date(2026, 11, 15, 10), menu);
       await page.locator('.boton-ticket').click();
       const form = page.locator('page-comedor-ticket');
       await form.locator('.observaciones textarea').fill('Excursión');
@@ -198,7 +200,7 @@ test.describe('custodia', () => {
   async function abreCustodia(page: Page, servidor: ServidorFalso) {
     await page.clock.setFixedTime(new Date(2026, 11, 15, 10));
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Custodia');
+    await abreDesdeMenu(page, 'Solicitud custodia');
     const form = page.locator('page-custodia-solicitud');
     await expect(form).toContainText('acogida');
     return form;

@@ -26,7 +26,7 @@ interface Pantalla {
 const PANTALLAS: Pantalla[] = [
   {
     nombre: 'expediente',
-    abre: (page) => abreDesdeMenu(page, 'Expediente académico'),
+    abre: (page) => abreDesdeMenu(page, 'Expediente'),
     selector: 'page-alumnos-expediente',
     rotulo: 'evaluacion-navegacion .nombre',
     carga: 'alumnos/expediente/101/',
@@ -59,7 +59,7 @@ const PANTALLAS: Pantalla[] = [
   {
     nombre: 'citas',
     abre: async (page) => {
-      await abreDesdeMenu(page, 'Citas');
+      await abreDesdeMenu(page, 'Solicitar cita con profesor');
       await page.locator('page-horasreserva-usuarios').getByText('Maite Urrutia Gómez').click();
       // Pushed over the teachers: a swipe counts once the push has ended and the teachers are hidden.
       await expect(page.locator('page-horasreserva-usuarios')).toBeHidden();

@@ -1,8 +1,8 @@
 // A hostile or broken school server, and a logging origin beside it, can neither
 // move the app off its page, reach a token, nor leave the family stuck.
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type Locator, type Page } from '@playwright/test';
 import { test as testApp, expect, entraConectado, sembrarAjustes, leerAjustes, registroConectado } from './apoyo';
-import { abreDesdeMenu, abreMenu } from './menu-lateral';
+import { abreDesdeMenu, abreMenu, entraYAbre } from './menu-lateral';
 import { ServidorFalso } from './servidor/cliente';
 import { ServidorRegistro, puertoRegistro } from './servidor/registro';
 
@@ -247,6 +247,7 @@ base.describe('política de la página', () => {
     await expect(page.getByPlaceholder('Código postal')).toBeVisible();
     const resultado = await page.evaluate(async () => {
       const violadas: string[] = [];
+      (window as any).__violadas = violadas;
       document.addEventListener('securitypolicyviolation', (e) => violadas.push(e.effectiveDirective));
       const baseAntes = document.baseURI;
       const otraBase = document.createElement('base');
@@ -260,15 +261,239 @@ base.describe('política de la página', () => {
       const script = document.createElement('script');
       script.textContent = 'window.__corrio = true';
       document.body.append(script);
-      await new Promise((r) => setTimeout(r, 100));
-      return { violadas, mismaBase: document.baseURI === baseAntes, corrio: (window as any).__corrio === true };
+      return { mismaBase: document.baseURI === baseAntes, corrio: (window as any).__corrio === true };
     });
     expect(resultado.mismaBase).toBe(true);
-    expect(resultado.corrio).toBe(false);
-    expect(new Set(resultado.violadas)).toEqual(new Set(['base-uri', 'form-action', 'script-src-elem']));
+    // Reports arrive as tasks of their own, later on a busy machine.
+    await expect.poll(() => page.evaluate(() => [...new Set<string>((window as any).__violadas)].sort())).toEqual(['base-uri', 'form-action', 'script-src-elem']);
+    expect(await page.evaluate(() => (window as any).__corrio === true)).toBe(false);
     // The refused submission leaves the app where it was (asked in the page: the tool still counts it as a navigation).
     const dondeSigue = await page.evaluate(() => [location.href, !!document.querySelector('page-cambiocolegio')] as const);
     expect(dondeSigue[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     expect(dondeSigue[1]).toBe(true);
   });
+});
+
+/** Names every object inherits: a server text named like one is still just a text. */
+const MIEMBROS = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+/** The app's own screens never show a record or a list as text. */
+async function sinObjetosComoTexto(page: Page): Promise<void> {
+  await expect(page.locator('page-menu')).not.toContainText('[object');
+}
+
+test.describe('textos del servidor que se buscan en el diccionario', () => {
+  const casos: Array<{ pantalla: string; prepara: (s: ServidorFalso) => Promise<void>; abre: (page: Page) => Promise<void>; textos: (page: Page) => Locator; esperados: string[] }> = [
+    {
+      pantalla: 'horario: nombres de día, y los días de después siguen',
+      prepara: (s) => s.datos({ alumnos_horario: { 101: { 2026: [...MIEMBROS, 'viernes'].map((dia) => ({ dia, horario: [{ hora: '09:00', asignatura: `Lengua ${dia}`, profesor: 'Ana' }] })) } } }),
+      abre: (page) => abreDesdeMenu(page, 'Horario'),
+      textos: (page) => page.locator('page-horarios horarios-lista-component ion-list-header'),
+      esperados: [...MIEMBROS, 'Viernes'],
+    },
+    {
+      pantalla: 'próximos eventos: etiquetas de grupo',
+      prepara: (s) => s.escenario({
+        ruta: 'GET familia/proximosEventos',
+        respuesta: { meses: [...MIEMBROS, 'proximos_eventos'].map((mes, i) => ({ mes, items: [{ id: i + 1, clase: 'agenda', leido: 1, dia: 3, hora: '', titulo: `Aviso ${i}`, tipo: 'Aviso', documentos: [], fotos: null }] })) },
+      }),
+      abre: async (page) => {
+        await abreDesdeMenu(page, 'Agenda');
+        await page.locator('page-agenda-calendario').getByRole('button', { name: 'Próximos eventos' }).click();
+      },
+      textos: (page) => page.locator('page-agenda-proximoseventos .encabezado'),
+      esperados: [...MIEMBROS, 'Próximos eventos'],
+    },
+    {
+      pantalla: 'incidencias: horas',
+      prepara: async (s) => {
+        const { alumnos_incidencias: incidencias } = await s.leerDatos();
+        const curso = incidencias['101']['2026'];
+        curso.evaluaciones = [{ ...curso.evaluaciones[0], incidencias: curso.evaluaciones[0].incidencias.slice(0, MIEMBROS.length).map((i: any, n: number) => ({ ...i, fecha: '21/10/2026', hora: MIEMBROS[n] })) }];
+        await s.datos({ alumnos_incidencias: incidencias });
+      },
+      abre: (page) => abreDesdeMenu(page, 'Incidencias'),
+      textos: (page) => page.locator('page-alumnos-incidencias-lista .incidencia .cuando'),
+      esperados: MIEMBROS.map((m) => `21/10/2026 ${m}`),
+    },
+    {
+      pantalla: 'menú lateral: títulos',
+      prepara: async (s) => {
+        const { maestros } = await s.leerDatos();
+        await s.datos({ maestros: { ...maestros, menus: MIEMBROS.map((descripcion, i) => ({ id: i + 10, descripcion, paginaIonic: '', marcado: false, noVistos: 0, grupo: 2, urlexterna: '' })) } });
+      },
+      abre: (page) => abreMenu(page),
+      textos: (page) => page.locator('ion-menu ion-item.entrada-menu'),
+      esperados: ['Inicio', ...MIEMBROS, 'Preferencias'],
+    },
+  ];
+  for (const caso of casos) {
+    test(`${caso.pantalla} se muestran tal como llegan`, async ({ page, servidor }) => {
+      await caso.prepara(servidor);
+      await entraConectado(page, servidor);
+      await caso.abre(page);
+      await expect(caso.textos(page)).toHaveText(caso.esperados);
+      await sinObjetosComoTexto(page);
+    });
+  }
+
+  test('bajas: el estado de justificación se muestra tal como llega, baja tras baja', async ({ page, servidor }) => {
+    const baja = (id: number, justificada: string) => ({ id, clase: 'bajas', leido: 1, tipo: 'Enfermedad', cuando: `Cuando ${id}`, creador: 'Secretaría', fecha: '05/10/2026', hasta: '', justificada, justificador: '', finalizador: '', color: '' });
+    await servidor.datos({ alumnos_bajas: { 101: { 2026: [...MIEMBROS, 'justificada'].map((j, i) => baja(i + 1, j)) } } });
+    await entraYAbre(page, servidor, 'Bajas');
+    await page.locator('page-alumnos-bajas-lista ion-item.baja').first().click();
+    const detalle = page.locator('page-alumnos-bajas-detalle');
+    for (const esperado of [...MIEMBROS, 'Justificada']) {
+      await expect(detalle.locator('.estado')).toHaveText(esperado);
+      if (esperado !== 'Justificada') await detalle.getByRole('button', { name: 'siguiente' }).click();
+    }
+    await sinObjetosComoTexto(page);
+  });
+});
+
+test.describe('solicitudes rechazadas con un texto que rompe la búsqueda en el diccionario', () => {
+  const casos = [
+    { pantalla: 'ticket de comedor', ruta: 'POST alumnos/crearcomedorticket', error: 'valueOf' as unknown, aviso: 'valueOf', abre: async (page: Page) => {
+      await abreDesdeMenu(page, 'Comedor');
+      await page.locator('.boton-ticket').click();
+      return page.locator('page-comedor-ticket');
+    } },
+    { pantalla: 'ticket de comedor', ruta: 'POST alumnos/crearcomedorticket', error: { toString: 1 } as unknown, aviso: '', abre: async (page: Page) => {
+      await abreDesdeMenu(page, 'Comedor');
+      await page.locator('.boton-ticket').click();
+      return page.locator('page-comedor-ticket');
+    } },
+    { pantalla: 'solicitud de comedor', ruta: 'POST alumnos/crearcomedorsolicitud', error: 'hasOwnProperty' as unknown, aviso: 'hasOwnProperty', abre: async (page: Page) => {
+      await abreDesdeMenu(page, 'Comedor');
+      await page.locator('.boton-solicitud').click();
+      const form = page.locator('page-comedor-solicitud');
+      await form.locator('.aceptar-condiciones').click();
+      return form;
+    } },
+    { pantalla: 'custodia', ruta: 'POST alumnos/crearcustodiasolicitud', error: 'valueOf' as unknown, aviso: 'valueOf', abre: async (page: Page) => {
+      await abreDesdeMenu(page, 'Solicitud custodia');
+      const form = page.locator('page-custodia-solicitud');
+      await form.locator('.aceptar-condiciones').click();
+      return form;
+    } },
+  ];
+  for (const caso of casos) {
+    test(`${caso.pantalla} con ERROR ${JSON.stringify(caso.error)}: alerta, sin capa de carga, y se puede enviar otra vez`, async ({ page, servidor }) => {
+      await servidor.escenario({ ruta: caso.ruta, respuesta: { ERROR: caso.error } });
+      await entraConectado(page, servidor);
+      const form = await caso.abre(page);
+      const enviar = form.locator('.boton-enviar');
+      await enviar.click();
+      await expect(alerta(page).locator('.alert-title')).toHaveText('Error');
+      await expect(alerta(page).locator('.alert-message')).toHaveText(caso.aviso);
+      await alerta(page).getByRole('button', { name: 'OK' }).click();
+      await expect(alerta(page)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await enviar.click();
+      await cierraAlerta(page, 'Error');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await servidor.peticionesA(caso.ruta.split(' ')[1], 'POST')).toHaveLength(2);
+      await sinObjetosComoTexto(page);
+    });
+  }
+});
+
+/** Every text of a value replaced by a record or a list, the keys the screens need to work kept. */
+const INTACTOS = new Set(['clase', 'url', 'color', 'leido']);
+function sinTextos(valor: unknown, n = { i: 0 }): unknown {
+  if (typeof valor === 'string') return ++n.i % 2 ? { texto: valor } : [{ texto: valor }];
+  if (Array.isArray(valor)) return valor.map((v) => sinTextos(v, n));
+  if (valor && typeof valor === 'object') return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, INTACTOS.has(k) ? v : sinTextos(v, n)]));
+  return valor;
+}
+
+test.describe('textos que llegan como registros o listas', () => {
+  for (const [titulo, fixture, selector] of [
+    ['Bajas', 'alumnos_bajas', 'page-alumnos-bajas-lista ion-item'],
+    ['Recibos', 'familia_recibos', 'page-recibos-lista ion-item'],
+    ['Horario', 'alumnos_horario', 'page-horarios horarios-lista-component'],
+    ['Licencias', 'alumnos_licencias', 'page-licencias td.licencia'],
+  ] as const) {
+    test(`${titulo}: se muestran vacíos, nunca como [object Object]`, async ({ page, servidor }) => {
+      const datos = await servidor.leerDatos();
+      await servidor.datos({ [fixture]: sinTextos(datos[fixture]) });
+      await entraYAbre(page, servidor, titulo);
+      await expect(page.locator(selector).first()).toBeVisible();
+      await sinObjetosComoTexto(page);
+    });
+  }
+});
+
+test.describe('rutas de fotos', () => {
+  test('una foto fuera de la ruta del centro no se pide; la del centro sí', async ({ page, servidor }) => {
+    const otro = `${servidor.colegio}-otro`;
+    const album = {
+      id: 778, clase: 'albumes', leido: 1, titulo: 'Excursión',
+      fotos: [
+        { url: '/imagenesBD/propia.jpg', pie: 'Propia', portada: 0 },
+        { url: `../${otro}/relativa.jpg`, pie: 'Relativa', portada: 1 },
+        { url: `/../${otro}/subida.jpg`, pie: 'Subida', portada: 0 },
+        { url: `${servidor.url}/../${otro}/absoluta.jpg`, pie: 'Absoluta', portada: 0 },
+      ],
+    };
+    await servidor.datos({ alumnos_albumes: { 101: { 2026: [album] } } });
+    const imagenes: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') imagenes.push(r.url());
+    });
+    await entraYAbre(page, servidor, 'Album');
+    const fila = page.locator('page-album-lista album-component-lista .fila');
+    await expect(fila.locator('.titulo')).toHaveText('Excursión');
+    await expect(fila.locator('img')).toHaveCount(0);
+    await fila.click();
+    const visor = page.locator('page-album-detalle');
+    await expect(visor.locator('swiper-slide')).toHaveCount(4);
+    await expect(visor.locator('swiper-slide img')).toHaveCount(1);
+    await expect(visor.locator('swiper-slide img')).toHaveAttribute('src', `${servidor.url}/imagenesBD/propia.jpg`);
+    await expect.poll(() => imagenes.filter((u) => u.includes('/imagenesBD/propia.jpg'))).toHaveLength(1);
+    // Nothing else from the school's host: neither another path nor another school.
+    const origen = new URL(servidor.url).origin;
+    expect(imagenes.filter((u) => u.startsWith(origen) && !u.startsWith(`${servidor.url}/`))).toEqual([]);
+  });
+});
+
+test.describe('texto largo a la derecha de una fila', () => {
+  const LARGO = 'Ausencia' + 'X'.repeat(300) + ' por motivos familiares muy largos de explicar';
+  /** Width of the main line against the row's, and against the right-hand text's. */
+  const anchos = (principal: Locator, lado: Locator, fila: Locator) =>
+    Promise.all([principal, lado, fila].map(async (l) => (await l.boundingBox())!.width));
+
+  for (const caso of [
+    {
+      pantalla: 'bajas (tipo)',
+      prepara: (s: ServidorFalso) => s.datos({ alumnos_bajas: { 101: { 2026: [{ id: 1, clase: 'bajas', leido: 1, tipo: LARGO, cuando: 'Del 05/10/2026 al 07/10/2026', creador: 'Secretaría', justificada: 'justificada' }] } } }),
+      abre: (page: Page) => abreDesdeMenu(page, 'Bajas'),
+      fila: (page: Page) => page.locator('page-alumnos-bajas-lista ion-item.baja'),
+      principal: 'ion-label',
+      lado: 'ion-note',
+    },
+    {
+      pantalla: 'agenda (tipo)',
+      prepara: (s: ServidorFalso) => s.escenario({ ruta: 'GET familia/proximosEventos', respuesta: { meses: [{ mes: 'Enero 2027', items: [{ id: 1, clase: 'agenda', leido: 1, dia: 3, hora: '10:00', titulo: 'Salida al museo', tipo: LARGO, alumno: 'Ane', documentos: [], fotos: null }] }] } }),
+      abre: async (page: Page) => {
+        await abreDesdeMenu(page, 'Agenda');
+        await page.locator('page-agenda-calendario').getByRole('button', { name: 'Próximos eventos' }).click();
+      },
+      fila: (page: Page) => page.locator('page-agenda-proximoseventos .fila'),
+      principal: '.texto',
+      lado: '.lado',
+    },
+  ]) {
+    test(`${caso.pantalla}: la línea principal guarda al menos la mitad de la fila`, async ({ page, servidor }) => {
+      await caso.prepara(servidor);
+      await entraConectado(page, servidor);
+      await caso.abre(page);
+      const fila = caso.fila(page).first();
+      await expect(fila.locator(caso.lado)).toContainText('motivos familiares');
+      const [principal, lado, total] = await anchos(fila.locator(caso.principal), fila.locator(caso.lado), fila);
+      // The row also holds its paddings and arrow.
+      expect(principal).toBeGreaterThanOrEqual(total * 0.45);
+      expect(principal).toBeGreaterThanOrEqual(lado);
+    });
+  }
 });

@@ -25,13 +25,15 @@ async function alFinal(pantalla: Locator): Promise<void> {
 const iso = (fecha: string) => fecha.split('/').reverse().join('-');
 
 const CASOS = [
-  { nombre: 'exámenes', menu: 'Exámenes', pantalla: 'page-examenes', filas: 'examenes-lista-componente .fila', ruta: 'alumnos/buscarExamenes', ultimo: 'Lengua Castellana y Literatura.Tema 5: control de Lengua Castellana y Literatura' },
-  { nombre: 'tareas', menu: 'Deberes', pantalla: 'page-alumnos-deberes-lista', filas: 'alumnos-deberes-component-lista .fila', ruta: 'alumnos/buscarDeberes', ultimo: 'Entregar el 21/09/2026.' },
+  { nombre: 'exámenes', menu: 'Examenes', pantalla: 'page-examenes', filas: 'examenes-lista-componente .fila', ruta: 'alumnos/buscarExamenes', ultimo: 'Lengua Castellana y Literatura.Tema 5: control de Lengua Castellana y Literatura' },
+  { nombre: 'tareas', menu: 'Tareas y trabajos', pantalla: 'page-alumnos-deberes-lista', filas: 'alumnos-deberes-component-lista .fila', ruta: 'alumnos/buscarDeberes', ultimo: 'Entregar el 21/09/2026.' },
 ];
 
 test.describe('exámenes, tareas y horario', () => {
   for (const caso of CASOS) {
     test(`${caso.nombre}: 45 en tres páginas al desplazarse, y ninguna más`, async ({ page, servidor }) => {
+      // Dates as the fixtures write them.
+      await servidor.fijaHoy();
       const lista = await abre(page, servidor, caso.menu, caso.pantalla);
       const filas = lista.locator(caso.filas);
       await expect(filas).toHaveCount(20);
@@ -60,7 +62,7 @@ test.describe('exámenes, tareas y horario', () => {
 
     test('exámenes: una búsqueda por asignatura y fecha aceptada en la página 3 muestra solo su página 1; "Todos" la deshace', async ({ page, servidor }) => {
       await page.clock.setFixedTime(new Date('2026-10-05T10:00:00Z'));
-      const lista = await abre(page, servidor, 'Exámenes', 'page-examenes');
+      const lista = await abre(page, servidor, 'Examenes', 'page-examenes');
       const filas = lista.locator('examenes-lista-componente .fila');
       await expect(filas).toHaveCount(20);
       await alFinal(lista);
@@ -98,7 +100,7 @@ test.describe('exámenes, tareas y horario', () => {
   });
 
   test('tareas: cambiar solo el curso lista las de ese curso sin "Todos"; volver atrás no cambia nada', async ({ page, servidor }) => {
-    const lista = await abre(page, servidor, 'Deberes', 'page-alumnos-deberes-lista');
+    const lista = await abre(page, servidor, 'Tareas y trabajos', 'page-alumnos-deberes-lista');
     const filas = lista.locator('alumnos-deberes-component-lista .fila');
     await expect(filas).toHaveCount(20);
     await lista.getByRole('button', { name: 'Buscar' }).click();
@@ -119,7 +121,13 @@ test.describe('exámenes, tareas y horario', () => {
   });
 
   test('detalle de examen: la barra y los deslizamientos marcan visto cada examen mostrado, y la lista lo refleja al volver', async ({ page, servidor }) => {
-    const lista = await abre(page, servidor, 'Exámenes', 'page-examenes');
+    // Dates as the fixtures write them.
+    await servidor.fijaHoy();
+    // One page only: the detail pages through the rows loaded, and a scroll must not add a second page meanwhile.
+    const { alumnos_buscarExamenes: examenes } = await servidor.leerDatos();
+    examenes['101']['2026'] = examenes['101']['2026'].slice(0, 20);
+    await servidor.datos({ alumnos_buscarExamenes: examenes });
+    const lista = await abre(page, servidor, 'Examenes', 'page-examenes');
     const filas = lista.locator('examenes-lista-componente .fila');
     await expect(filas).toHaveCount(20);
     const detalle = page.locator('page-examenes-detalle');
@@ -146,7 +154,6 @@ test.describe('exámenes, tareas y horario', () => {
     await desliza(page, detalle, false);
     await expect(detalle).toContainText('5 de noviembre de 2026');
     await detalle.getByRole('button', { name: 'último' }).click();
-    // The detail pages through the rows loaded so far: page 1.
     await expect(detalle).toContainText('26 de noviembre de 2026');
     await expect(detalle.getByRole('button', { name: 'siguiente' })).toBeDisabled();
     await expect.poll(vistos).toHaveLength(4);
@@ -156,7 +163,7 @@ test.describe('exámenes, tareas y horario', () => {
     await expect(filas.nth(15)).toHaveClass(/visto_0/);
     // Already seen records send nothing again.
     expect(await vistos()).toEqual(['misdatos/leido/examenes/40013', 'misdatos/leido/examenes/40014', 'misdatos/leido/examenes/40015', 'misdatos/leido/examenes/40020']);
-    // Coming back does not reload the list (endless scrolling may have asked for page 2 meanwhile).
+    // Coming back does not reload the list.
     const paginas = (await servidor.peticionesA('alumnos/buscarExamenes', 'POST')).map((p) => p.cuerpo.pagina);
     expect(paginas.filter((p) => p === 1)).toHaveLength(1);
   });
@@ -172,7 +179,7 @@ test.describe('exámenes, tareas y horario', () => {
       return ruta.abort();
     });
 
-    const lista = await abre(page, servidor, 'Deberes', 'page-alumnos-deberes-lista');
+    const lista = await abre(page, servidor, 'Tareas y trabajos', 'page-alumnos-deberes-lista');
     const fila = lista.locator('alumnos-deberes-component-lista .fila').filter({ has: page.locator('.fecha', { hasText: propio.fecha }) });
     await expect(fila.locator('ion-icon.clip')).toHaveCount(1);
     await fila.click();
@@ -207,7 +214,7 @@ test.describe('exámenes, tareas y horario', () => {
     };
     const { alumnos_buscarDeberes: deberes } = await servidor.leerDatos();
     await servidor.datos({ alumnos_buscarDeberes: { ...deberes, 101: { 2026: [hostil] } } });
-    const lista = await abre(page, servidor, 'Deberes', 'page-alumnos-deberes-lista');
+    const lista = await abre(page, servidor, 'Tareas y trabajos', 'page-alumnos-deberes-lista');
     const fila = lista.locator('alumnos-deberes-component-lista .fila');
     await expect(fila).toHaveCount(1);
     await expect(fila.locator('.descripcion b')).toHaveText('todo');

@@ -30,7 +30,7 @@ async function aceptaAlerta(page: Page, mensaje: string): Promise<void> {
 
 test.describe('expediente académico', () => {
   test('dos cursos y tres evaluaciones: la última primero, cada una marcada vista una vez, boletín con el token, observaciones', async ({ page, servidor }) => {
-    await entraYAbre(page, servidor, 'Expediente académico');
+    await entraYAbre(page, servidor, 'Expediente');
     const pantalla = page.locator('page-alumnos-expediente');
     const nombre = pantalla.locator('evaluacion-navegacion .nombre');
     const cabecera = pantalla.locator('.cabecera [role=columnheader]');
@@ -82,7 +82,7 @@ test.describe('expediente académico', () => {
     const curso = alumnos_expediente['101']['2026'];
     curso.evaluaciones[2].observaciones = HOSTIL;
     await servidor.datos({ alumnos_expediente });
-    await entraYAbre(page, servidor, 'Expediente académico');
+    await entraYAbre(page, servidor, 'Expediente');
     await page.locator('page-alumnos-expediente').getByRole('button', { name: 'Observaciones' }).click();
     const bloque = page.locator('page-alumnos-expediente-observaciones texto-chapa');
     await expect(bloque.locator('b')).toHaveText('negrita');
@@ -107,6 +107,8 @@ test.describe('incidencias', () => {
   }
 
   test('totales por tipo en su orden y TOTAL; cajas según desactivado e incidenciabloqueada; el detalle pagina', async ({ page, servidor }) => {
+    // Dates as the fixtures write them.
+    await servidor.fijaHoy();
     await entraYAbre(page, servidor, 'Incidencias');
     await expect(pantalla(page).locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
     await expect(pantalla(page)).toContainText('No hay incidencias en la evaluación');

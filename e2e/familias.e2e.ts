@@ -7,7 +7,7 @@ test.describe('datos de la familia', () => {
   test('muestra los datos y cuentas, y pide la corrección abriendo el mensaje con su asunto y destinatario', async ({ page, servidor }) => {
     const { familia } = await servidor.leerDatos();
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Datos de la familia');
+    await abreDesdeMenu(page, 'Datos');
     const pantalla = page.locator('page-familias-datos');
     await expect(pantalla.locator('ion-input input').first()).toHaveValue(familia.familias_nombre);
     for (const { cuenta } of familia.cuentas) await expect(pantalla.getByText(cuenta)).toBeVisible();

@@ -24,14 +24,16 @@ async function eligeDia(page: Page, selector: Locator, fecha: string): Promise<v
 }
 
 const agendaLenta = {
-  agendasguarderia: [{ id: 9203, fecha: '16/10/2026' }, { id: 9202, fecha: '15/10/2026' }],
+  agendasguarderia: [{ id: 9203, fecha: '30/10/2026' }, { id: 9202, fecha: '29/10/2026' }],
   agenda: { id: 9202, grupos: [{ grupo: 'manana', actividadaula: 'Psicomotricidad en el gimnasio.' }] },
 };
 
 test.describe('agenda de guardería', () => {
   test('desde el menú: pide "undefined", adopta el día que llega y cambia de día deprisa', async ({ page, servidor }) => {
+    // Dates as the fixtures write them.
+    await servidor.fijaHoy();
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Agenda de guardería');
+    await abreDesdeMenu(page, 'Agendas infantil');
     const pantalla = guarderia(page);
     await expect(pantalla.locator('ion-title')).toHaveText('Agendas infantil');
     await expect(pantalla.locator('ion-list-header')).toHaveText([
@@ -43,17 +45,17 @@ test.describe('agenda de guardería', () => {
     await expect(pantalla.getByLabel('Primer plato')).toHaveValue('Ha comido todo');
     await expect(pantalla.locator('texto-chapa em')).toHaveText('contenta');
     const selector = pantalla.locator('ion-select.dia');
-    await expect(selector).toContainText('16/10/2026');
+    await expect(selector).toContainText('30/10/2026');
 
-    // The 15th answers slowly; the family goes back to the 16th as soon as the screen lets it.
+    // The 29th answers slowly; the family goes back to the 30th as soon as the screen lets it.
     await servidor.escenario({ ruta: 'GET alumnos/agendasguarderia/*/9202', respuesta: agendaLenta, retraso: 600, veces: 1 });
-    await eligeDia(page, selector, '15/10/2026');
-    await eligeDia(page, selector, '16/10/2026');
-    await expect(selector).toContainText('16/10/2026');
+    await eligeDia(page, selector, '29/10/2026');
+    await eligeDia(page, selector, '30/10/2026');
+    await expect(selector).toContainText('30/10/2026');
     await expect(pantalla).toContainText('Hemos pintado con las manos.');
     await expect(pantalla).not.toContainText('Psicomotricidad');
 
-    await eligeDia(page, selector, '15/10/2026');
+    await eligeDia(page, selector, '29/10/2026');
     await expect(pantalla.locator('ion-list-header')).toHaveText(['Mañana', 'Comedor', 'Siesta de mediodía']);
     await expect(pantalla).toContainText('Psicomotricidad en el gimnasio.');
     await expect(pantalla.locator('ion-checkbox')).toHaveText(['No ha dormido siesta']);
@@ -71,7 +73,7 @@ test.describe('agenda de guardería', () => {
   test('sin agendas: el aviso y ningún selector', async ({ page, servidor }) => {
     await servidor.datos({ alumnos_agendasguarderia: { 101: [] } });
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Agenda de guardería');
+    await abreDesdeMenu(page, 'Agendas infantil');
     await expect(guarderia(page)).toContainText('No hay agendas de infantil');
     await expect(guarderia(page).locator('ion-select')).toHaveCount(0);
   });

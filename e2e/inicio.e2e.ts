@@ -155,6 +155,8 @@ test.describe('portada', () => {
   });
 
   test('una actividad se pasa con deslizamientos, marca las no vistas y abre sus fotos', async ({ page, servidor }) => {
+    // Dates as the fixtures write them.
+    await servidor.fijaHoy();
     await entraConectado(page, servidor);
     await inicio(page).locator('.actividades .fila', { hasText: 'Visita a la granja escuela' }).click();
     const detalle = page.locator('page-actividades-detalle');
@@ -172,7 +174,7 @@ test.describe('portada', () => {
     await expect(titulo).toHaveValue('Visita a la granja escuela');
     await desliza(page, zona, true);
     await expect(titulo).toHaveValue('Semana del libro');
-    await expect(detalle.locator('ion-input.hasta input')).toHaveValue('27/10/2026');
+    await expect(detalle.locator('ion-input.hasta input')).toHaveValue('10/11/2026');
     await expect(detalle.locator('ion-input.lugar')).toHaveCount(0);
     await desliza(page, zona, true);
     await expect(titulo).toHaveValue('Fiesta de otoño');

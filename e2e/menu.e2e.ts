@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { test, expect, leerAjustes, entraConectado } from './apoyo';
 import { abreMenu } from './menu-lateral';
 
@@ -30,7 +31,7 @@ test.describe('marco con menú', () => {
 
     await abreMenu(page);
     const textos = (await filas(page).allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
-    expect(textos.slice(0, 6)).toEqual(['Inicio', 'Mensajes 3', 'Circulares 2', 'Encuestas', 'Agenda', 'Datos']);
+    expect(textos.slice(0, 6)).toEqual(['Inicio', 'Mensajes 3', 'Circulares 2', 'Encuestas', 'Agenda', 'DATOS ALUMNO']);
     expect(textos.slice(-7)).toEqual(['Web del colegio', 'Preferencias', ...FILAS_FIJAS]);
     expect(textos).toHaveLength(1 + 32 + 1 + 1 + FILAS_FIJAS.length);
     await expect(page.locator('ion-menu ion-badge')).toHaveText(['3', '2']);
@@ -52,6 +53,12 @@ test.describe('marco con menú', () => {
     await expect(filas(page).nth(1)).toContainText('Mezuak');
     await expect(filas(page).filter({ hasText: 'Aukerak' })).toHaveCount(1);
     await expect(filas(page).last()).toHaveText('Saioa itxi');
+    // Every demo entry names a dictionary key; only the external link's caption shows as sent.
+    const eu = JSON.parse(readFileSync('public/assets/i18n/eu.json', 'utf8')) as Record<string, string>;
+    const entradas = (maestros.menus as Array<{ descripcion: string; paginaIonic: string }>).filter((m) => m.paginaIonic !== 'SuplantarUsuario');
+    expect(entradas.filter((m) => !(m.descripcion in eu)).map((m) => m.descripcion)).toEqual(['Web del colegio']);
+    const textos = (await filas(page).allInnerTexts()).map((t) => t.replace(/\s+\d+$/, '').trim());
+    expect(textos.slice(1, 1 + entradas.length)).toEqual(entradas.map((m) => eu[m.descripcion] ?? m.descripcion));
   });
 
   test('con dos alumnos el selector se ve en la portada y en pantallas de alumno, no en las de familia, y cambiar de alumno reabre la pantalla', async ({ page, servidor }) => {
@@ -149,7 +156,9 @@ test.describe('marco con menú', () => {
     await abreMenu(page);
     await expect(filas(page).nth(1)).toHaveText('<img src=x onerror=alert(1)>');
     await expect(page.locator('ion-menu img')).toHaveCount(0);
-    for (const texto of ['listado', 'proto', 'constructor']) {
+    // A title sent as a list is no text: the entry shows none.
+    await expect(page.locator('ion-menu')).not.toContainText('listado');
+    for (const texto of ['proto', 'constructor']) {
       await filas(page).filter({ hasText: new RegExp(`^\\s*${texto}\\s*$`) }).click();
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
       await abreMenu(page);

@@ -24,7 +24,7 @@ const HOSTIL = '<img src=x onerror="alert(1)"><script>alert(2)</script><iframe s
 test.describe('planes de actuación personalizados', () => {
   test('un plan de cada formato, paginados con deslizamientos y sin más peticiones', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Planes de actuación');
+    await abreDesdeMenu(page, 'Plan actuación personalizado');
     const lista = page.locator('page-planesactuacionpersonalizado-lista');
     await expect(lista.locator('ion-item h3')).toHaveText(['Plan de actuación personalizado 2025-2026', 'Plan de actuación personalizado 2026-2027']);
     await lista.locator('ion-item').first().click();
@@ -60,7 +60,7 @@ test.describe('planes de actuación personalizados', () => {
       },
     });
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Planes de actuación');
+    await abreDesdeMenu(page, 'Plan actuación personalizado');
     await page.locator('page-planesactuacionpersonalizado-lista ion-item').first().click();
     const detalle = page.locator('page-planesactuacionpersonalizado-detalle');
     await expect(detalle.locator('h1').first()).toHaveText('<b>Plan</b> hostil');
@@ -76,7 +76,7 @@ test.describe('planes de actuación personalizados', () => {
 test.describe('registros del alumno', () => {
   test('un registro paginado hasta el último: límites de la barra y filas con y sin valor', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Registros del alumno');
+    await abreDesdeMenu(page, 'Registro alumno');
     const lista = page.locator('page-registrosalumno-lista');
     await expect(lista.locator('ion-item h3')).toHaveCount(3);
     await lista.locator('ion-item').first().click();
@@ -102,7 +102,7 @@ test.describe('registros del alumno', () => {
 test.describe('proyecto curricular', () => {
   test('tres niveles: curso, asignatura y unidad; una unidad abierta tras pasar de asignatura es de la nueva', async ({ page, servidor, context }) => {
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Proyecto curricular');
+    await abreDesdeMenu(page, 'P. curricular');
     const lista = page.locator('page-proyecto-curricular-lista');
     await expect(lista.locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
     await expect(lista.locator('ion-item[detail]')).toHaveText(['Matemáticas', 'Lengua Castellana y Literatura', 'Euskara eta Literatura']);
@@ -151,7 +151,7 @@ test.describe('proyecto curricular', () => {
       alumnos_proyectocurricular: { 101: { 2026: [{ descripcion: 'Hostil', introduccion: HOSTIL, programacionfichero: '', urlprogramacion: '', unidades: [] }] } },
     });
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Proyecto curricular');
+    await abreDesdeMenu(page, 'P. curricular');
     await page.locator('page-proyecto-curricular-lista ion-item[detail]').first().click();
     const asignatura = page.locator('page-proyecto-curricular-detalle');
     const bloque = asignatura.locator('.seccion texto-chapa .texto').first();
@@ -166,7 +166,7 @@ test.describe('proyecto curricular', () => {
 test.describe('informes de evaluación', () => {
   test('cada toque en línea lo descarga de nuevo; sin conexión no se pide nada', async ({ page, servidor, context }) => {
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Informes de evaluación');
+    await abreDesdeMenu(page, 'Informe evaluación');
     const pantalla = page.locator('page-informeevaluacion');
     await expect(pantalla.locator('.etapanivel')).toHaveText('Educación Primaria - 3º A');
     const fila = pantalla.locator('ion-item').filter({ hasText: 'Evaluación final 2025-2026' });
@@ -198,7 +198,7 @@ test.describe('informes de evaluación', () => {
       alumnos_informeevaluacion: { 101: [{ evaluacion: 'Fuera', url: `${otro.url}/documentos/informe.pdf` }, { evaluacion: 'Arriba', url: `/../${otro.colegio}/documentos/informe.pdf` }] },
     });
     await entraConectado(page, servidor);
-    await abreDesdeMenu(page, 'Informes de evaluación');
+    await abreDesdeMenu(page, 'Informe evaluación');
     for (const nombre of ['Fuera', 'Arriba']) {
       await page.locator('page-informeevaluacion ion-item').filter({ hasText: nombre }).click();
       await cierraAlerta(page, 'Error');

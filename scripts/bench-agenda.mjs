@@ -127,7 +127,7 @@ export async function benchAgenda({ navegador, urlApp, origenServidor }) {
     }
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await abreDelMenu(pagina, 'Álbumes');
+    await abreDelMenu(pagina, 'Album');
     const fila = pagina.locator('page-album-lista album-component-lista .fila').first();
     await fila.waitFor();
     await pagina.waitForFunction(() => !document.querySelector('ion-loading'));

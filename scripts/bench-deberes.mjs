@@ -35,7 +35,7 @@ export function benchDeberes(opciones) {
     ...opciones,
     nombre: 'deberes',
     datos: { alumnos_buscarDeberes: { ...fixture, 101: { 2026: deberes() } } },
-    menu: 'Deberes',
+    menu: 'Tareas y trabajos',
     busqueda: 'alumnos/buscarDeberes',
     pantalla: 'page-alumnos-deberes-lista',
     filas: 'alumnos-deberes-component-lista .fila',

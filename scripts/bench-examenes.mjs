@@ -41,7 +41,7 @@ export function benchExamenes(opciones) {
     ...opciones,
     nombre: 'examenes',
     datos: { alumnos_buscarExamenes: { ...fixture, 101: { 2026: examenes() } } },
-    menu: 'Exámenes',
+    menu: 'Examenes',
     busqueda: 'alumnos/buscarExamenes',
     pantalla: 'page-examenes',
     filas: 'examenes-lista-componente .fila',

@@ -1,6 +1,7 @@
 // Helpers shared by the project scripts.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,6 +41,19 @@ export function lanza(orden, args, opciones = {}) {
 }
 
 export const ng = path.join(RAIZ, 'node_modules', '.bin', 'ng');
+
+/** The first of `puertos` that something already listens on at `host`, or null. */
+export async function puertoOcupado(puertos, host = '127.0.0.1') {
+  for (const puerto of puertos) {
+    const ocupado = await new Promise((resolve, reject) => {
+      const prueba = net.createServer();
+      prueba.once('error', (e) => (/** @type {NodeJS.ErrnoException} */ (e).code === 'EADDRINUSE' ? resolve(true) : reject(e)));
+      prueba.listen(puerto, host, () => prueba.close(() => resolve(false)));
+    });
+    if (ocupado) return puerto;
+  }
+  return null;
+}
 
 // Production builds merge the bundler's many small shared chunks into a few (one
 // first download instead of a chain of dozens). The builder only reads this from

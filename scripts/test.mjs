@@ -1,5 +1,5 @@
 // Every test of the project: unit tests, the e2e build, the browser tests and
-// the fake server's own tests. Ends with one line "N passed, M failed".
+// the fake server's and the scripts' own tests. Ends with one line "N passed, M failed".
 import { existsSync, readFileSync, readdirSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
@@ -32,11 +32,13 @@ if (rcUnidad !== 0 && (!unidad || unidad.numFailedTests === 0)) {
   fallos.push('pruebas unitarias: la ejecución falló');
 }
 
-// Fake server's own tests.
-const pruebasServidor = readdirSync(path.join(RAIZ, 'e2e', 'servidor')).filter((f) => f.endsWith('.test.mjs'));
+// Fake server's own tests and the scripts' own.
+const pruebasServidor = [path.join('e2e', 'servidor'), 'scripts'].flatMap((dir) =>
+  readdirSync(path.join(RAIZ, dir)).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(dir, f)),
+);
 if (pruebasServidor.length) {
   const informe = path.join(RAIZ, 'test-results', 'servidor.txt');
-  const rc = ejecuta(process.execPath, ['--test', '--test-reporter=spec', '--test-reporter=tap', '--test-reporter-destination=stdout', `--test-reporter-destination=${informe}`, ...pruebasServidor.map((f) => path.join('e2e', 'servidor', f))]);
+  const rc = ejecuta(process.execPath, ['--test', '--test-reporter=spec', '--test-reporter=tap', '--test-reporter-destination=stdout', `--test-reporter-destination=${informe}`, ...pruebasServidor]);
   const tap = existsSync(informe) ? readFileSync(informe, 'utf8') : '';
   const p = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
   const f = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);

@@ -1,11 +1,13 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { crearServidor } from './servidor.mjs';
+import { DIA_FIXTURES } from './fechas.mjs';
 
 /** @type {Awaited<ReturnType<typeof crearServidor>>} */
 let servidor;
 before(async () => {
-  servidor = await crearServidor({ puerto: 3988 });
+  // Criteria below name the fixtures' own dates.
+  servidor = await crearServidor({ puerto: 3988, hoy: DIA_FIXTURES });
 });
 after(() => servidor.cerrar());
 

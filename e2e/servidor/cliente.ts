@@ -1,4 +1,6 @@
 // Test-side handle on the fake school server's control interface.
+import { DIA_FIXTURES } from './fechas.mjs';
+
 export const ORIGEN_SERVIDOR = `http://127.0.0.1:${process.env['PUERTO_SERVIDOR'] ?? 3999}`;
 
 export interface Escenario {
@@ -72,6 +74,14 @@ export class ServidorFalso {
   /** Requests whose path starts with `prefijo`. */
   async peticionesA(prefijo: string, metodo?: string): Promise<PeticionRegistrada[]> {
     return (await this.peticiones()).filter((p) => p.ruta.startsWith(prefijo) && (!metodo || p.metodo === metodo));
+  }
+
+  /**
+   * Rebuilds this school's data with its dates seen from `hoy` (yyyy-mm-dd): by default the
+   * fixtures' own day, so they read exactly as written. Call it before `datos`.
+   */
+  fijaHoy(hoy = DIA_FIXTURES): Promise<void> {
+    return this.control(`${this.colegio}/hoy`, 'POST', { hoy });
   }
 
   reset(): Promise<void> {

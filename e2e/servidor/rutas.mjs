@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DIA_FIXTURES, FIXTURES_FECHADAS, diasDesdeFixtures, mueveFechas } from './fechas.mjs';
 
 const DIR_FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -23,13 +24,18 @@ const FIXTURES = Object.fromEntries(
  */
 
 /**
- * A fresh, private copy of every fixture for one school.
+ * A fresh, private copy of every fixture for one school, its dates seen from `hoy`.
  * @param {string} origen e.g. http://127.0.0.1:3999
+ * @param {string} [hoy] yyyy-mm-dd; the fixtures' own day by default
  * @returns {Record<string, any>}
  */
-export function crearDatos(origen) {
+export function crearDatos(origen, hoy = DIA_FIXTURES) {
+  const dias = diasDesdeFixtures(hoy);
   const datos = Object.fromEntries(
-    Object.entries(FIXTURES).map(([clave, texto]) => [clave, JSON.parse(texto.replaceAll('{origen}', origen))]),
+    Object.entries(FIXTURES).map(([clave, texto]) => {
+      const valor = JSON.parse(texto.replaceAll('{origen}', origen));
+      return [clave, FIXTURES_FECHADAS.includes(clave) ? mueveFechas(valor, dias) : valor];
+    }),
   );
   datos.solicitarNuevaPass = '0';
   datos.leidos = [];

@@ -2,8 +2,9 @@
 // Fake school server: the schools' JSON interface, the school directory, logos
 // and documents, plus (optionally) the built app on a second port.
 //
-//   node e2e/servidor/servidor.mjs [--puerto 3999] [--app DIR --puerto-app 4300] [--latencia MS]
+//   node e2e/servidor/servidor.mjs [--puerto 3999] [--app DIR --puerto-app 4300] [--latencia MS] [--hoy yyyy-mm-dd]
 //
+// The demo's dates are seen from the day it starts (or `--hoy`); `/__control/<colegio>/hoy` moves one school's.
 // Every school key in `/<colegio>/p_familiaNew.php/...` gets its own state,
 // created from the fixtures on first use. Tests steer it through `/__control/`.
 import { createServer } from 'node:http';
@@ -14,6 +15,7 @@ import { compilar, buscar } from './patrones.mjs';
 import { crearDatos, esCruda } from './rutas.mjs';
 import { boundaryDe, leerMultipart } from './multipart.mjs';
 import { LOGO_JPEG, pdfDocumento } from './recursos.mjs';
+import { diaDe, esDia } from './fechas.mjs';
 
 const DIR = path.dirname(fileURLToPath(import.meta.url));
 const APLICACION = 'p_familiaNew.php';
@@ -95,9 +97,10 @@ function enviar(res, estado, cuerpo, tipo, cabeceras = {}) {
 const espera = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * @param {{ puerto?: number, latencia?: number, host?: string }} [opciones]
+ * @param {{ puerto?: number, latencia?: number, host?: string, hoy?: string }} [opciones]
+ *   `hoy` (yyyy-mm-dd): the day the demo dates are seen from; the day the server starts by default.
  */
-export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0.0.1' } = {}) {
+export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0.0.1', hoy = diaDe(new Date()) } = {}) {
   const rutas = await cargarRutas();
   const origen = `http://${host}:${puerto}`;
   // The directory answers an object whose `colegios` is the list, as the real one does.
@@ -108,7 +111,7 @@ export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0
 
   const estadoDe = (colegio) => {
     if (!colegios.has(colegio)) {
-      colegios.set(colegio, { colegio, datos: crearDatos(origen), contadorTokens: 0, escenarios: [], peticiones: [] });
+      colegios.set(colegio, { colegio, datos: crearDatos(origen, hoy), contadorTokens: 0, escenarios: [], peticiones: [] });
     }
     return colegios.get(colegio);
   };
@@ -144,6 +147,11 @@ export async function crearServidor({ puerto = 3999, latencia = 0, host = '127.0
         return enviar(res, 200, estado.peticiones);
       case 'reset':
         colegios.delete(colegio);
+        return enviar(res, 200, { ok: true });
+      case 'hoy':
+        // The school's data again, its dates seen from another day: { hoy: "yyyy-mm-dd" }.
+        if (!esDia(cuerpo?.hoy)) return enviar(res, 400, { ERROR: 'hoy: yyyy-mm-dd' });
+        estado.datos = crearDatos(origen, cuerpo.hoy);
         return enviar(res, 200, { ok: true });
       default:
         return enviar(res, 404, { ERROR: 'Control desconocido' });
@@ -289,7 +297,9 @@ function argumento(nombre, porDefecto) {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   try {
     const puerto = Number(argumento('puerto', 3999));
-    const { origen } = await crearServidor({ puerto, latencia: Number(argumento('latencia', 0)) });
+    const hoy = argumento('hoy');
+    if (hoy !== undefined && !esDia(hoy)) throw new Error('--hoy: yyyy-mm-dd');
+    const { origen } = await crearServidor({ puerto, latencia: Number(argumento('latencia', 0)), ...(hoy ? { hoy } : {}) });
     console.log(`Servidor de colegios falso en ${origen} (directorio ${origen}/colegios.php)`);
     const app = argumento('app');
     if (app) {

@@ -6,6 +6,7 @@ import { TRADUCCIONES } from './traducciones';
 import { tokenInterceptor } from './token.interceptor';
 import { tiempoEsperaInterceptor } from './tiempo-espera.interceptor';
 import { sinJsonInterceptor } from './sin-json.interceptor';
+import { registrosSinTextoInterceptor } from './registros-sin-texto.interceptor';
 import { AlmacenClaves, AlmacenClavesCapacitor } from '../providers/plataforma/almacen-claves';
 import { AlmacenCredenciales, AlmacenCredencialesCapacitor } from '../providers/plataforma/almacen-credenciales';
 import { Biometria, BiometriaCapacitor } from '../providers/plataforma/biometria';
@@ -37,7 +38,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: IonicErrorHandler },
     provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: false }),
-    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, registrosSinTextoInterceptor, tiempoEsperaInterceptor])),
     ...TRADUCCIONES,
     { provide: REGISTRO_PANTALLAS, useValue: PANTALLAS },
     ...ADAPTADORES,

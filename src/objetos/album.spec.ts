@@ -6,13 +6,17 @@ describe('direccionFoto', () => {
     ['one slash between a base ending in one and a path starting with one', 'https://colegio.example/centro/', '/imagenesBD/1.jpg', 'https://colegio.example/centro/imagenesBD/1.jpg'],
     ['a school at the host root', 'https://colegio.example', '/imagenesBD/1.jpg', 'https://colegio.example/imagenesBD/1.jpg'],
     ['a loopback school over http', 'http://127.0.0.1:3999/t1', '/imagenesBD/1.jpg', 'http://127.0.0.1:3999/t1/imagenesBD/1.jpg'],
-    ['an absolute address on the school origin', 'https://colegio.example/centro', 'https://colegio.example/centro/f.jpg', 'https://colegio.example/centro/f.jpg'],
   ])('%s', (_caso, colegio, ruta, esperada) => {
     expect(direccionFoto(colegio, ruta)).toBe(esperada);
   });
 
-  // Plain text joining would turn each of these into another host.
+  // Plain text joining would turn each of these into another host, or another path of the school's host.
   it.each([
+    ['an absolute address, even on the school origin', 'https://colegio.example/centro', 'https://colegio.example/centro/f.jpg'],
+    ['a path without its leading slash', 'https://colegio.example/centro', 'imagenesBD/1.jpg'],
+    ['a path climbing out of the school path', 'https://colegio.example/centro', '/../otro/x.jpg'],
+    ['a relative climb out of the school path', 'https://colegio.example/centro', '../../otro/x'],
+    ['an encoded climb', 'https://colegio.example/centro', '/%2e%2e/otro/x.jpg'],
     ['another origin', 'https://colegio.example/centro', 'https://otro.example/f.jpg'],
     ['another port', 'https://colegio.example/centro', 'https://colegio.example:8443/f.jpg'],
     ['protocol-relative', 'https://colegio.example/centro', '//otro.example/f.jpg'],

@@ -1,3 +1,4 @@
+import { direccionDeDocumento } from '../providers/almacenamiento/direccion-colegio';
 import { RespuestaPorCurso } from './curso-academico';
 
 /** A photo of an album, an agenda item or an activity. */
@@ -27,23 +28,15 @@ export interface RespuestaAlbumes extends RespuestaPorCurso {
 }
 
 /**
- * A photo's address: its path resolved against the school's address. Only an address on the
- * school's own origin is given; anything else gives the empty text, so a server path can never
- * make the app load from another host.
+ * A photo's address: the document rule (a path with a single leading "/", resolving under the
+ * school's origin and path). Anything else gives the empty text and no photo is requested, so a
+ * server path can never make the app load from another host or another path of the school's host.
  */
 export function direccionFoto(colegio: unknown, ruta: unknown): string {
-  if (typeof colegio !== 'string' || typeof ruta !== 'string' || ruta === '') return '';
-  // A protocol-relative path names a host of its own.
-  if (/^[/\\]{2}/.test(ruta)) return '';
-  try {
-    const base = new URL(colegio.endsWith('/') ? colegio : colegio + '/');
-    if (base.protocol !== 'https:' && base.protocol !== 'http:') return '';
-    // The path's own leading slash is the separator: it goes under the school's path, not the host's root.
-    const direccion = new URL(ruta.startsWith('/') ? ruta.slice(1) : ruta, base);
-    return direccion.origin === base.origin ? direccion.href : '';
-  } catch {
-    return '';
-  }
+  if (typeof colegio !== 'string') return '';
+  // The path's own leading slash is the separator.
+  const direccion = direccionDeDocumento(ruta, colegio.endsWith('/') ? colegio.slice(0, -1) : colegio);
+  return direccion && /^https?:$/.test(direccion.protocol) ? direccion.href : '';
 }
 
 /** The cover: the first photo whose `portada` is the number 1, else the first photo. */

@@ -1,6 +1,7 @@
 import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Util, errorPuesto, estadoDeFallo } from '../providers/util/util';
+import { Util } from '../providers/util/util';
+import { textoDeClave } from '../componentes/texto-clave/texto-clave';
 
 /** The fields every request form shares: the body sent as it stands. */
 export interface FormularioSolicitud {
@@ -25,7 +26,8 @@ export interface OpcionesSolicitud<F extends FormularioSolicitud> {
  * A request form's state and its send: the values (one signal over the form model, which is
  * the body itself), acceptance of the conditions, one request at a time, and the answer's
  * handling. A non-empty `ERROR` is a refusal, looked up as a dictionary key and alerted; a
- * transport failure alerts its status; either way everything entered stays.
+ * transport failure alerts its status; either way everything entered stays. The send goes
+ * through `Util.envia`, so nothing that goes wrong inside it leaves the wait overlay up.
  */
 export class Solicitud<F extends FormularioSolicitud> {
   private readonly util = inject(Util);
@@ -66,30 +68,14 @@ export class Solicitud<F extends FormularioSolicitud> {
   async enviar(): Promise<void> {
     if (!this.puedeEnviar()) return;
     this.enCurso.set(true);
-    this.util.showLoading();
-    let respuesta: unknown;
+    let hecho: { respuesta: unknown } | null;
     try {
-      respuesta = await this.envia(this.form);
-    } catch (fallo) {
-      void this.util.showError(estadoDeFallo(fallo));
-      return;
+      hecho = await this.util.envia(() => this.envia(this.form), (error) => textoDeClave(this.traductor, error));
     } finally {
       this.enCurso.set(false);
     }
-    if (errorPuesto(respuesta)) {
-      void this.util.showError(textoDeError((respuesta as { ERROR: unknown }).ERROR, this.traductor));
-      return;
-    }
-    this.util.dismiss();
+    if (!hecho) return;
     void this.util.showMessage(this.traductor.instant('solicitud_mandada_satisfactoriamente'));
     await this.trasExito();
   }
-}
-
-/** A refusal's text: its dictionary entry when it is a key, otherwise as it came. */
-export function textoDeError(error: unknown, traductor: Pick<TranslateService, 'instant'>): string {
-  const texto = String(error);
-  if (texto.trim() === '') return texto;
-  const traducido = traductor.instant(texto);
-  return typeof traducido === 'string' && traducido !== '' ? traducido : texto;
 }

@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { tokenInterceptor } from '../app/token.interceptor';
 import { tiempoEsperaInterceptor } from '../app/tiempo-espera.interceptor';
 import { sinJsonInterceptor } from '../app/sin-json.interceptor';
+import { registrosSinTextoInterceptor } from '../app/registros-sin-texto.interceptor';
 import { Alertas } from '../providers/util/alertas';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { AlmacenClaves } from '../providers/plataforma/almacen-claves';
@@ -235,7 +236,7 @@ export function proveedoresDePrueba(dobles: Provider[]): Array<Provider | Enviro
   return [
     provideZonelessChangeDetection(),
     provideIonicAngular({ useSetInputAPI: true }),
-    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, tiempoEsperaInterceptor])),
+    provideHttpClient(withInterceptors([tokenInterceptor, sinJsonInterceptor, registrosSinTextoInterceptor, tiempoEsperaInterceptor])),
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'es' }),
     ...dobles,

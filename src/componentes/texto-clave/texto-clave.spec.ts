@@ -25,6 +25,10 @@ describe('textoClave', () => {
     ['un texto del colegio', 'un texto del colegio'],
     ['constructor', 'constructor'],
     ['toString', 'toString'],
+    ['valueOf', 'valueOf'],
+    ['hasOwnProperty', 'hasOwnProperty'],
+    ['__proto__', '__proto__'],
+    ['ha_comido_todo.length', 'ha_comido_todo.length'],
     ['', ''],
     [null, ''],
     [undefined, ''],
@@ -32,11 +36,27 @@ describe('textoClave', () => {
     [7, '7'],
     [false, 'false'],
     [{ a: 1 }, ''],
+    [['ha_comido_todo'], ''],
   ])('%j shows %j', async (clave, texto) => {
     const fixture = TestBed.createComponent(Anfitrion);
     fixture.componentInstance.clave.set(clave);
     fixture.detectChanges();
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('span').textContent).toBe(texto);
+  });
+
+  it('follows the language in use; a key its dictionary lacks shows as the key', async () => {
+    const traductor = TestBed.inject(TranslateService);
+    traductor.setTranslation('eu', { ha_comido_todo: 'Dena jan du' });
+    const fixture = TestBed.createComponent(Anfitrion);
+    fixture.componentInstance.clave.set('ha_comido_todo');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('Ha comido todo');
+    traductor.setFallbackLang('eu');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('Dena jan du');
+    fixture.componentInstance.clave.set('Datos_guardados_correctamente.');
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('Datos_guardados_correctamente.');
   });
 });

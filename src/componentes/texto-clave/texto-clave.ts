@@ -1,21 +1,36 @@
-import { Pipe, PipeTransform } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+type Diccionarios = Pick<TranslateService, 'getCurrentLang' | 'getFallbackLangs' | 'getTranslations'>;
 
 /**
- * A server value used as a dictionary key: looked up like any key, but an empty or absent
- * value, a value that is no text, or a lookup that lands on no text shows as sent.
+ * A server value used as a dictionary key. Only the loaded dictionary's own entries count:
+ * the library walks inherited members ("constructor", "valueOf") and calls them, which shows
+ * "[object Object]" or throws. An empty or absent value, or one that is no text or number, is
+ * the empty text; a key without a text shows as sent.
+ */
+export function textoDeClave(traductor: Diccionarios, valor: unknown): string {
+  if (typeof valor === 'number' || typeof valor === 'boolean') valor = String(valor);
+  if (typeof valor !== 'string' || valor === '') return '';
+  const lenguas = [traductor.getCurrentLang(), ...traductor.getFallbackLangs()];
+  for (const lengua of lenguas) {
+    const diccionario = lengua ? (traductor.getTranslations(lengua) as Record<string, unknown> | undefined) : undefined;
+    if (!diccionario || !Object.hasOwn(diccionario, valor)) continue;
+    const texto = diccionario[valor];
+    if (typeof texto === 'string' && texto !== '') return texto;
+  }
+  return valor;
+}
+
+/**
+ * The template form of `textoDeClave`. Impure: the dictionaries are signals read here, so a
+ * language change or a late dictionary redraws the text.
  */
 @Pipe({ name: 'textoClave', pure: false })
 export class TextoClave implements PipeTransform {
-  // The library's own pipe, so texts follow a language change as they do everywhere else.
-  private readonly traduce = new TranslatePipe();
+  private readonly traductor = inject(TranslateService);
 
   transform(clave: unknown): string {
-    if (clave === null || clave === undefined) return '';
-    if (typeof clave !== 'string') return typeof clave === 'object' ? '' : String(clave);
-    // Names every object inherits ("constructor", "toString") are no dictionary entries.
-    if (clave === '' || clave in Object.prototype) return clave;
-    const texto: unknown = this.traduce.transform(clave);
-    return typeof texto === 'string' ? texto : clave;
+    return textoDeClave(this.traductor, clave);
   }
 }

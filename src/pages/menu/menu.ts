@@ -14,6 +14,7 @@ import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { textoDeClave } from '../../componentes/texto-clave/texto-clave';
 import { Paginas } from '../../objetos/paginas';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { AuthService } from '../../providers/auth-service/auth-service';
@@ -220,9 +221,9 @@ export class MenuPage implements OnInit, AfterViewInit, OnDestroy, MenuPadre {
     return this.arrAlumnos().length > 1 && !this.util.getOcultaPie();
   }
 
-  /** A title whose lookup lands on anything but a text (say "constructor") shows as sent. */
-  protected comoTexto(traducido: unknown, titulo: string): string {
-    return typeof traducido === 'string' ? traducido : titulo;
+  /** A server title through the guarded lookup (read in the template, so a language change redraws it). */
+  protected titulo(pagina: Paginas): string {
+    return textoDeClave(this.traductor, pagina.getTitulo());
   }
 
   protected textoId(id: unknown): string {

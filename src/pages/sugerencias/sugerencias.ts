@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Almacenamiento } from '../../providers/almacenamiento/almacenamiento';
 import { FamiliasService } from '../../providers/familias/familias-service';
 import { MenuPadre } from '../../providers/navegacion/navegacion';
-import { Util, errorPuesto, estadoDeFallo } from '../../providers/util/util';
+import { Util } from '../../providers/util/util';
 import { SugerenciasCrearForm } from './sugerencias-crear-form';
 
 // Leaves the footer switch as the screen before it left it.
@@ -60,19 +60,7 @@ export class SugerenciasPage {
 
   /** A server error is alerted and the text stays; only a clean answer goes home. */
   async enviar(): Promise<void> {
-    this.util.showLoading();
-    let respuesta: any;
-    try {
-      respuesta = await this.familias.crearSugerencia(this.form);
-    } catch (fallo) {
-      void this.util.showError(estadoDeFallo(fallo));
-      return;
-    }
-    if (errorPuesto(respuesta)) {
-      void this.util.showError(String(respuesta.ERROR));
-      return;
-    }
-    this.util.dismiss();
+    if (!(await this.util.envia(() => this.familias.crearSugerencia(this.form)))) return;
     void this.padre()?.openPage('InicioPage', '');
   }
 

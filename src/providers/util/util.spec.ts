@@ -4,6 +4,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { firstValueFrom } from 'rxjs';
 import { Util, errorPuesto, salidaInmediata } from './util';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
+import { sinTexto } from '../../app/registros-sin-texto.interceptor';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
 import { Dobles, proveerDobles, vaciaPromesas, proveedoresDePrueba } from '../../testing/dobles';
 
@@ -331,6 +332,21 @@ describe('Util', () => {
       await vaciaPromesas();
       expect(resultado).toEqual(esperado);
       expect(mensajes()).toEqual(alertas);
+      expect(dobles.overlays.cargando).toBe(0);
+    });
+
+    // Whatever goes wrong inside a send, the family is never left under the overlay without a word.
+    it.each([
+      ['the request throws before it leaves', () => { throw new TypeError('x is undefined'); }, undefined, ['0']],
+      ['the refusal cannot be worded', async () => ({ ERROR: 'valueOf' }), () => { throw new TypeError('not a function'); }, ['0']],
+      ['the refusal is a record with a toString of its own', async () => ({ ERROR: { toString: 1 } }), undefined, ['']],
+      ['the refusal is a list', async () => ({ ERROR: ['Plazo', 'cerrado'] }), undefined, ['']],
+    ])('%s: no value, one alert, overlay gone', async (_caso, peticion, rechazo, alertas) => {
+      const resultado = await util.envia(peticion as () => Promise<unknown>, rechazo as ((e: unknown) => string) | undefined);
+      await vaciaPromesas();
+      expect(resultado).toBeNull();
+      expect(mensajes()).toEqual(alertas);
+      expect(dobles.overlays.cargando).toBe(0);
     });
   });
 
@@ -439,6 +455,17 @@ describe('strict encoder and random number', () => {
     [null, ''],
   ])('codifica(%j) = %s', (valor, esperado) => {
     expect(codifica(valor)).toBe(esperado);
+  });
+
+  // Records and lists of a school answer read as the empty text on screen; a path keeps what it always sent.
+  it.each([
+    [{ x: 1 }, '%5Bobject%20Object%5D'],
+    [[5], '5'],
+    [['a', null, { x: 1 }], 'a%2C%2C%5Bobject%20Object%5D'],
+  ])('codifica of an answer\'s %j is as before', (valor, esperado) => {
+    const respuesta = { valor };
+    sinTexto(respuesta);
+    expect(codifica(respuesta.valor)).toBe(esperado);
   });
 
   it('draws whole numbers from 0 to 123456789 written without leading zeros', () => {

@@ -25,6 +25,12 @@ export function errorPuesto(respuesta: unknown, campo = 'ERROR'): boolean {
 /** The wait overlay's way out: nothing to animate, so it is removed as soon as it is dismissed. */
 export const salidaInmediata = (): Animation => createAnimation();
 
+/** A server value as plain text: texts and numbers as sent, anything else (a record, a list) as nothing. */
+export function textoPlano(valor: unknown): string {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' || typeof valor === 'boolean' ? String(valor) : '';
+}
+
 /** The HTTP status of a failed exchange; 0 when no answer came. */
 export function estadoDeFallo(error: unknown): number {
   return error instanceof HttpErrorResponse ? error.status : 0;
@@ -81,7 +87,7 @@ export class Util {
       const respuesta = await firstValueFrom(this.http.get<unknown>(conAleatorio(this.getApi() + ruta)));
       this.dismiss();
       if (respuesta === null || respuesta === undefined) return undefined;
-      if (errorPuesto(respuesta)) this.showError(String((respuesta as any).ERROR));
+      if (errorPuesto(respuesta)) this.showError(textoPlano((respuesta as any).ERROR));
       return respuesta;
     } catch (error) {
       this.dismiss();
@@ -91,23 +97,24 @@ export class Util {
   }
 
   /**
-   * A send the family waits for: the wait overlay, then the answer in `{ respuesta }`, or `null` once
-   * a transport failure or the server's refusal has been shown. On success the caller dismisses.
+   * A send the family waits for, under the wait overlay: resolves with the answer in `{ respuesta }`,
+   * or `null` once a transport failure or the server's refusal has been alerted (`rechazo` words the
+   * refusal; by default its text as sent). Whatever throws inside, the overlay is gone when it settles
+   * and the family has an alert.
    */
-  async envia<T>(peticion: () => Promise<T>): Promise<{ respuesta: T } | null> {
+  async envia<T>(peticion: () => Promise<T>, rechazo: (error: unknown) => string = textoPlano): Promise<{ respuesta: T } | null> {
     this.showLoading();
-    let respuesta: T;
     try {
-      respuesta = await peticion();
-    } catch (error) {
-      void this.showError(estadoDeFallo(error));
+      const respuesta = await peticion();
+      if (!errorPuesto(respuesta)) return { respuesta };
+      void this.showError(rechazo((respuesta as { ERROR: unknown }).ERROR));
       return null;
-    }
-    if (errorPuesto(respuesta)) {
-      void this.showError(String((respuesta as any).ERROR));
+    } catch (fallo) {
+      void this.showError(estadoDeFallo(fallo));
       return null;
+    } finally {
+      this.dismiss();
     }
-    return { respuesta };
   }
 
   async buscar(ruta: string, pagina: number, cuantosPorPagina: number, criterios: any, muestraLoading: boolean): Promise<any> {
@@ -125,7 +132,7 @@ export class Util {
       if (muestraLoading) this.dismiss();
       if (respuesta === null || respuesta === undefined) return undefined;
       if (errorPuesto(respuesta)) {
-        this.showError(String((respuesta as any).ERROR));
+        this.showError(textoPlano((respuesta as any).ERROR));
         return '';
       }
       return respuesta;
@@ -271,7 +278,7 @@ export class Util {
 
   // Alert messages are plain text: the toolkit's HTML templates stay off.
   private async alerta(titulo: string, texto: string | number): Promise<void> {
-    const alerta = await this.alertas.create({ header: titulo, message: String(texto), buttons: ['OK'] });
+    const alerta = await this.alertas.create({ header: titulo, message: textoPlano(texto), buttons: ['OK'] });
     await alerta.present();
   }
 }

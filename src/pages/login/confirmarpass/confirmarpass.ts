@@ -69,7 +69,6 @@ export class ConfirmarpassPage implements OnInit {
     }
     // A refused password is not a change: the demand and the screen stay.
     if (!(await this.util.envia(() => this.misDatos.confirmarPass(nueva)))) return;
-    this.util.dismiss();
     this.almacenamiento.setCampo('solicitarNuevaPass', '');
     await this.navegacion.abre('MenuPage', {}, 'raiz');
   }

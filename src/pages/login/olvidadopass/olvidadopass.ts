@@ -55,7 +55,6 @@ export class OlvidadopassPage implements OnInit {
     this.almacenamiento.limpia();
     this.almacenamiento.setCampo('fingerprint', null);
     this.almacenamiento.setCampo('usuario', usuario);
-    this.util.dismiss();
     void this.util.showMessage(this.traductor.instant('pass_enviada_satisfactoriamente'));
     await this.abreLogin();
   }

@@ -1,7 +1,17 @@
 import { Directive } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BotonAtras } from '../../../componentes/boton-atras/boton-atras';
-import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../componentes/comun';
+// A list shared by several screens names the toolkit's own entry points: the compiler imports
+// each piece again in every screen that uses the list, and through the kit's re-export it could
+// only reach the file by a relative path, which the dev server and the test runner load as a
+// second copy of each class (NG0912).
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';

@@ -1,5 +1,12 @@
 import { Directive, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../componentes/comun';
+// A list shared by several screens names the toolkit's own entry points: the compiler imports
+// each piece again in every screen that uses the list, and through the kit's re-export it could
+// only reach the file by a relative path, which the dev server and the test runner load as a
+// second copy of each class (NG0912).
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { attach } from 'ionicons/icons';
@@ -25,7 +25,7 @@ defineIcon();
 @Component({
   selector: 'agenda-lista-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TextoClave],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './agenda-lista.html',
   styleUrl: './agenda-lista.scss',

@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
 import { Baja } from '../../../../objetos/bajas';
@@ -28,7 +29,7 @@ export const CAMPOS_BAJA: readonly CampoDetalle[] = [
 @Component({
   selector: 'page-alumnos-bajas-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, BotonAtras, IonTitle, IonContent, IonList, IonItem, IonInput, TranslatePipe, BarraPaginacion, Deslizar],
+  imports: [IonHeader, IonToolbar, IonButtons, BotonAtras, IonTitle, IonContent, IonList, IonItem, IonInput, TranslatePipe, TextoClave, BarraPaginacion, Deslizar],
   templateUrl: './alumnos-bajas-detalle.html',
   styles: `
     .detalle { min-height: 100%; }

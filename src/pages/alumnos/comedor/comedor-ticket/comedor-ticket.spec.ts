@@ -40,9 +40,12 @@ describe('ComedorTicketPage', () => {
     await asienta(fixture);
   });
 
-  it.each([
+  it.each<[string, object | null, string[][], number]>([
     ['a known key', { ERROR: 'el_dia_seleccionado_no_es_lectivo' }, [['fail', 'El día seleccionado no es lectivo']], 0],
     ['an unknown text', { ERROR: 'Fecha no válida.' }, [['fail', 'Fecha no válida.']], 0],
+    // Names every object inherits are no dictionary entries: shown as sent.
+    ...['valueOf', 'constructor', 'hasOwnProperty', 'toString', '__proto__'].map((clave): [string, object | null, string[][], number] => [`the member name ${clave}`, { ERROR: clave }, [['fail', clave]], 0]),
+    ['a record', { ERROR: { toString: 1 } }, [['fail', '']], 0],
     ['an empty ERROR', { ERROR: '' }, [['', EXITO]], 1],
     ['a null ERROR', { ERROR: null }, [['', EXITO]], 1],
     ['no ERROR', {}, [['', EXITO]], 1],

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, input } from '@angular/core';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
 import { Periodo } from '../../../../objetos/horario';
 
 // Plain custom elements, not their Angular wrappers: the home page draws several of these blocks at once,
@@ -12,7 +12,7 @@ import { Periodo } from '../../../../objetos/horario';
 @Component({
   selector: 'horarios-lista-component',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TextoClave],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The toolkit's grid metrics (5px gutters, 12 columns) on plain elements: a timetable has a row per
   // period, and each toolkit row and column costs a shadow tree to build.
@@ -27,7 +27,7 @@ import { Periodo } from '../../../../objetos/horario';
   template: `
     @if (periodos().length) {
       <ion-list class="dia">
-        <ion-list-header class="encabezado">{{ titulo() | translate }}</ion-list-header>
+        <ion-list-header class="encabezado">{{ titulo() | textoClave }}</ion-list-header>
         <div class="rejilla">
           @for (periodo of periodos(); track $index) {
             <div class="periodo">

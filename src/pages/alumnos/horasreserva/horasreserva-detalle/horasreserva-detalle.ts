@@ -8,16 +8,16 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
+import { TextoClave, textoDeClave } from '../../../../componentes/texto-clave/texto-clave';
 import { HoraCita } from '../../../../objetos/citas';
 import { Maestros } from '../../../../objetos/maestros';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
-import { Util, errorPuesto, estadoDeFallo } from '../../../../providers/util/util';
+import { Util } from '../../../../providers/util/util';
 import { HoraReservaReservarForm } from './hora-reserva-reservar-form';
 import {
-  Canales, LenguaFamiliar, TipoCita, lenguaInicial, listaDe, muestraOcultaTipo, puesta, reservaValida, textoDeClave, tipoInicial,
+  Canales, LenguaFamiliar, TipoCita, lenguaInicial, listaDe, muestraOcultaTipo, puesta, reservaValida, tipoInicial,
 } from './reserva';
 
 /** The calendar that pushed the form: it reloads its month after a booking. */
@@ -100,19 +100,12 @@ export class HorasreservaDetallePage implements OnInit {
   async enviar(): Promise<void> {
     if (!this.valido() || this.enviando()) return;
     this.enviando.set(true);
-    this.util.showLoading();
     try {
-      const respuesta = await this.alumnos.reservarHoraForm(this.formulario());
-      this.util.dismiss();
-      if (errorPuesto(respuesta)) {
-        void this.util.showError(textoDeClave(this.traductor, respuesta?.ERROR));
-        return;
-      }
+      const hecho = await this.util.envia(() => this.alumnos.reservarHoraForm(this.formulario()), (error) => textoDeClave(this.traductor, error));
+      if (!hecho) return;
       // The calendar reloads under its own overlay while the form closes.
       void this.padre()?.recargar();
       await this.navegacion.pop();
-    } catch (fallo) {
-      void this.util.showError(estadoDeFallo(fallo));
     } finally {
       this.enviando.set(false);
     }

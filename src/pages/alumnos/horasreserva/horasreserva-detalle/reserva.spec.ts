@@ -1,4 +1,4 @@
-import { lenguaInicial, muestraOcultaTipo, reservaValida, textoDeClave, tipoInicial } from './reserva';
+import { lenguaInicial, muestraOcultaTipo, reservaValida, tipoInicial } from './reserva';
 
 const TIPOS = [
   { id: 1, descripcion: 'Tutoría', icono: 'people', email: 0, telefono: 1 },
@@ -55,19 +55,5 @@ describe('booking validity', () => {
     [2, 0, true, true],
   ])('type %j, language %j, family chooses %s: %s', (tipo, lengua, elige, esperado) => {
     expect(reservaValida(tipo, lengua, elige)).toBe(esperado);
-  });
-});
-
-describe('server keys as texts', () => {
-  const traductor = { instant: (clave: string) => ({ no_hay_citas_disponibles: 'No hay citas disponibles', grupo: { a: 1 } } as any)[clave] ?? clave };
-  it.each([
-    ['no_hay_citas_disponibles', 'No hay citas disponibles'],
-    ['La hora ya no está libre.', 'La hora ya no está libre.'],
-    ['grupo', 'grupo'],
-    ['constructor', 'constructor'],
-    [7, '7'],
-    [null, ''],
-  ])('%j shows %j', (clave, esperado) => {
-    expect(textoDeClave(traductor, clave)).toBe(esperado);
   });
 });

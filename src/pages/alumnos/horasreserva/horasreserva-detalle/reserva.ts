@@ -74,12 +74,3 @@ const vacio = (valor: unknown) => valor === undefined || valor === null || valor
 export function reservaValida(tipo: unknown, idLenguaFamiliar: unknown, seleccionartipo: boolean): boolean {
   return !vacio(idLenguaFamiliar) && (!seleccionartipo || !vacio(tipo));
 }
-
-/** A server's text used as a dictionary key: its dictionary text, or the text itself when no entry holds one. */
-export function textoDeClave(traductor: { instant(clave: string): unknown }, clave: unknown): string {
-  if (clave === null || clave === undefined) return '';
-  const texto = String(clave);
-  if (texto === '' || texto in Object.prototype) return texto;
-  const traducido = traductor.instant(texto);
-  return typeof traducido === 'string' ? traducido : texto;
-}

@@ -9,6 +9,7 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
@@ -45,7 +46,7 @@ type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidenci
 @Component({
   selector: 'alumnos-incidencias-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, TextoClave],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alumnos-incidencias-componente-lista.html',
   styleUrl: './alumnos-incidencias-componente-lista.scss',

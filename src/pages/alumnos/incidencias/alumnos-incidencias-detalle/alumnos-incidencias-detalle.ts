@@ -6,6 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent, IonHeader, IonInput, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
 import { Deslizar } from '../../../../componentes/deslizar/deslizar';
 import { Paginacion as BarraPaginacion } from '../../../../componentes/paginacion/paginacion';
 import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
@@ -33,7 +34,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, IonList, IonItem, IonInput, IonCheckbox,
-    FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa,
+    FormsModule, TranslatePipe, TextoClave, BarraPaginacion, Deslizar, TextoChapa,
   ],
   templateUrl: './alumnos-incidencias-detalle.html',
   styles: '.detalle { min-height: 100%; }',
