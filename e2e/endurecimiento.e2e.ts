@@ -195,6 +195,64 @@ test.describe('listas muy largas', () => {
     await expect(entradas.nth(1)).toHaveText('Entrada 0');
     expect(await entradas.count()).toBeLessThanOrEqual(100);
   });
+
+  // One answer of 5,000 rows per screen; every text field a row may show reads "Fila <n>".
+  const FILAS = 5_000;
+  const fila = (i: number) => {
+    const texto = `Fila ${i}`;
+    return { id: i + 1, clase: 'prueba', leido: 0, cuando: texto, nombre: texto, fecha: texto, descripcion: texto, evaluacion: texto, asignatura: texto, instrucciones: texto, titulo: texto, asignaturaLarga: texto, tipo: 'T', creador: 'C', profesor: 'P', importe: '1', asignaturas: 'A', licencia: 'L', url: '' };
+  };
+  const filas = Array.from({ length: FILAS }, (_, i) => fila(i));
+  const porCurso = (campo: string) => ({ cursosacademicos: [{ id: 2025, descripcion: '2025-2026' }], etapanivel: 'Etapa', [campo]: filas });
+  const hoy = new Date();
+  // The canteen month: 5,000 days of the shown month, a week row per seven.
+  const semanas = Array.from({ length: Math.ceil(FILAS / 7) }, (_, s) =>
+    Array.from({ length: 7 }, (_, d) => ({ dia: ((s * 7 + d) % 28) + 1, mes: hoy.getMonth() + 1, anio: hoy.getFullYear(), clasepinta: 'com_prevision', clase: 'comedor', id: s * 7 + d, leido: 1, item: null })),
+  );
+  const LARGAS: { menu: string; ruta: string; respuesta: unknown; filas: string; primera: string; detalle?: string }[] = [
+    { menu: 'Bajas', ruta: 'GET alumnos/bajas/*/*', respuesta: porCurso('bajas'), filas: 'page-alumnos-bajas-lista ion-item.baja', primera: 'Fila 0', detalle: 'page-alumnos-bajas-detalle' },
+    { menu: 'Infracciones', ruta: 'GET alumnos/infracciones/*/*', respuesta: porCurso('infracciones'), filas: 'page-alumnos-infracciones-lista ion-item.infraccion', primera: 'Fila 0', detalle: 'page-alumnos-infracciones-detalle' },
+    { menu: 'Recibos', ruta: 'GET familia/recibos/*/*', respuesta: porCurso('recibos'), filas: 'page-recibos-lista ion-item.recibo', primera: 'Fila 0', detalle: 'page-recibos-detalle' },
+    { menu: 'Profesores', ruta: 'GET alumnos/profesores/*/*', respuesta: porCurso('profesores'), filas: 'page-profesores-lista ion-item.profesor', primera: 'Fila 0' },
+    { menu: 'Alumnos', ruta: 'GET alumnos/alumnos/*/*', respuesta: porCurso('alumnos'), filas: 'page-alumnos-alumnos-lista ion-item.companero', primera: 'Fila 0' },
+    { menu: 'P. curricular', ruta: 'GET alumnos/proyectocurricular/*/*', respuesta: porCurso('asignaturas'), filas: 'page-proyecto-curricular-lista ion-item[detail]', primera: 'Fila 0' },
+    { menu: 'Informe evaluación', ruta: 'GET alumnos/informeevaluacion/*', respuesta: porCurso('informeevaluacion'), filas: 'page-informeevaluacion ion-item', primera: 'Fila 0' },
+    { menu: 'Registro alumno', ruta: 'GET alumnos/registrosalumno/*', respuesta: { registrosalumno: filas }, filas: 'page-registrosalumno-lista ion-item', primera: 'Fila 0' },
+    { menu: 'Plan actuación personalizado', ruta: 'GET alumnos/planesactuacionpersonalizado/*', respuesta: { planesactuacionpersonalizado: filas }, filas: 'page-planesactuacionpersonalizado-lista ion-item', primera: 'Fila 0' },
+    { menu: 'Solicitar cita con profesor', ruta: 'GET alumnos/horasreservausuarios/*', respuesta: { destinatarios: filas }, filas: 'page-horasreserva-usuarios ion-item.destinatario', primera: 'Fila 0' },
+    { menu: 'Licencias', ruta: 'GET alumnos/licencias/*', respuesta: porCurso('licencias'), filas: 'page-licencias table.licencias tr', primera: 'Fila 0' },
+    { menu: 'Normas', ruta: 'GET familia/normas', respuesta: { normas: filas }, filas: 'page-normas-lista ion-item', primera: 'Fila 0' },
+    { menu: 'P. educativo', ruta: 'GET familia/pec', respuesta: { nodos: filas }, filas: 'page-pec-lista ion-item', primera: 'Fila 0' },
+    { menu: 'Album', ruta: 'GET alumnos/albumes/*/*', respuesta: porCurso('albumes'), filas: 'page-album-lista album-component-lista .fila', primera: 'Fila 0' },
+    { menu: 'Incidencias', ruta: 'GET alumnos/incidencias/*/*', respuesta: { ...porCurso('x'), incidencias: { evaluaciones: [{ id: 1, descripcion: 'Evaluación', incidencias: filas }] } }, filas: 'page-alumnos-incidencias-lista ion-item.incidencia', primera: 'Fila 0' },
+    { menu: 'Comedor', ruta: 'GET alumnos/comedor/*/*/*', respuesta: { calendario: semanas, ficheromenumes: '' }, filas: 'page-comedor-calendario calendario-mes tbody tr', primera: '1' },
+  ];
+  for (const caso of LARGAS) {
+    test(`${caso.menu}: una respuesta de ${FILAS} filas muestra las primeras, más al desplazarse, y el menú sigue abriéndose`, async ({ page, servidor }) => {
+      await servidor.escenario({ ruta: caso.ruta, respuesta: caso.respuesta });
+      await entraConectado(page, servidor);
+      await abreDesdeMenu(page, caso.menu);
+      const dibujadas = page.locator(caso.filas);
+      await expect(dibujadas.first()).toContainText(caso.primera);
+      const antes = await dibujadas.count();
+      expect(antes).toBeLessThanOrEqual(100);
+
+      await page.locator('page-menu ion-nav ion-content').last().evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect.poll(() => dibujadas.count()).toBeGreaterThan(antes);
+      const despues = await dibujadas.count();
+
+      if (caso.detalle) {
+        // A row beyond the first step opens its detail; back, the list still holds what was drawn.
+        await dibujadas.nth(antes + 1).click();
+        await expect(page.locator(caso.detalle)).toBeVisible();
+        await page.locator(caso.detalle).locator('ion-back-button').click();
+        await expect(page.locator(caso.detalle)).toHaveCount(0);
+        expect(await dibujadas.count()).toBe(despues);
+        await expect(dibujadas.nth(antes + 1)).toHaveClass(/visto_1/);
+      }
+      await abreMenu(page);
+    });
+  }
 });
 
 test.describe('pantalla cuyo código no llega', () => {

@@ -136,6 +136,20 @@ test.describe('incidencias', () => {
     expect(await servidor.peticionesA('alumnos/justificaIncidencia')).toEqual([]);
   });
 
+  test('sin justificar: la fila no vista lleva el título en negrita y el profesor en gris azulado; la vista, regular y azul claro', async ({ page, servidor }) => {
+    await conMaestros(servidor, { ocultajustificarincidencias: 1 });
+    await primeraEvaluacion(page, servidor);
+    await expect(pantalla(page).locator('ion-checkbox')).toHaveCount(0);
+    const aspecto = (asignatura: string) =>
+      fila(page, asignatura).evaluate((item) => {
+        const [titulo, profesor] = [item.querySelector('h2')!, item.querySelector('p')!].map((e) => getComputedStyle(e));
+        return { peso: titulo.fontWeight, color: titulo.color, segunda: profesor.color, pesoSegunda: profesor.fontWeight };
+      });
+    // Lengua (leido 0) and Educación Física (leido 1); the title keeps the incident's colour.
+    expect(await aspecto('Lengua Castellana')).toEqual({ peso: '700', color: ROJO, segunda: 'rgb(105, 139, 172)', pesoSegunda: '400' });
+    expect(await aspecto('Educación Física')).toEqual({ peso: '400', color: VERDE, segunda: 'rgb(148, 198, 231)', pesoSegunda: '400' });
+  });
+
   test('una justificación aceptada se queda en verde; otra rechazada con ERROR vuelve atrás con su alerta', async ({ page, servidor }) => {
     await conMaestros(servidor, { justificacionincidencia: false });
     await primeraEvaluacion(page, servidor);
@@ -152,6 +166,13 @@ test.describe('incidencias', () => {
     await expect(caja(page, 'Matemáticas')).toHaveJSProperty('checked', false);
     await expect(fila(page, 'Matemáticas').locator('.titulo')).toHaveCSS('color', ROJO);
     await expect(caja(page, 'Lengua Castellana')).toHaveJSProperty('checked', true);
+
+    // A 2xx without a body is the server's acceptance too: the tick stays, in green.
+    await servidor.escenario({ ruta: 'GET alumnos/justificaIncidencia/*/*/*', estado: 200, cuerpo: '', tipo: 'application/json', veces: 1 });
+    await caja(page, 'Euskara').click();
+    await expect(fila(page, 'Euskara').locator('.titulo')).toHaveCSS('color', VERDE);
+    await expect(caja(page, 'Euskara')).toHaveJSProperty('checked', true);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('una justificación en bloque que falla deja todo igual; el reintento justifica (estado 1 las dos veces)', async ({ page, servidor }) => {
@@ -174,7 +195,8 @@ test.describe('incidencias', () => {
     await confirma();
     await expect(fila(page, 'Matemáticas').locator('.titulo')).toHaveCSS('color', VERDE);
     await expect(caja(page, 'Lengua Castellana')).toHaveJSProperty('checked', true);
-    await expect(fila(page, 'Educación Artística').locator('.titulo')).toHaveCSS('color', VERDE);
+    // Named in the block, but not justifiable: they keep what the server holds.
+    await expect(fila(page, 'Educación Artística').locator('.titulo')).toHaveCSS('color', 'rgb(44, 62, 80)');
     await expect(todas).toHaveJSProperty('checked', false);
 
     const bloques = await servidor.peticionesA('alumnos/justificaIncidenciaBloque', 'POST');

@@ -80,6 +80,28 @@ test.describe('agenda de guardería', () => {
 });
 
 test.describe('reserva de libros', () => {
+  test('solo la casilla, la asignatura y el título marcan un libro: ni el precio ni el relleno de la fila', async ({ page, servidor }) => {
+    await entraConectado(page, servidor);
+    await abreDesdeMenu(page, 'Reserva de libros');
+    const euskara = fila(page, 'Euskara');
+    const casilla = euskara.locator('ion-checkbox');
+    await expect(total(page)).toHaveText('TOTAL:\u00a060.4\u00a0€');
+    const caja = (await euskara.boundingBox())!;
+    const precio = (await euskara.locator('ion-note').boundingBox())!;
+    const medio = caja.y + caja.height / 2;
+    // The price, the padding right of it, the padding left of the box, the edge under the texts.
+    for (const [x, y] of [[precio.x + precio.width / 2, precio.y + precio.height / 2], [caja.x + caja.width - 3, medio], [caja.x + 3, medio], [precio.x - 20, caja.y + caja.height - 2]]) {
+      await page.mouse.click(x, y);
+      await expect(casilla).toHaveJSProperty('checked', false);
+      await expect(total(page)).toHaveText('TOTAL:\u00a060.4\u00a0€');
+    }
+    await euskara.locator('h2').click();
+    await expect(casilla).toHaveJSProperty('checked', true);
+    await expect(total(page)).toHaveText('TOTAL:\u00a087.15\u00a0€');
+    await casilla.click();
+    await expect(casilla).toHaveJSProperty('checked', false);
+  });
+
   test('marca libros, ve el total y guarda el registro entero; el inicio queda como raíz', async ({ page, servidor }) => {
     await entraConectado(page, servidor);
     await abreDesdeMenu(page, 'Reserva de libros');

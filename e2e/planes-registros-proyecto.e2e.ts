@@ -84,7 +84,8 @@ test.describe('registros del alumno', () => {
     const detalle = page.locator('page-registrosalumno-detalle');
     await expect(detalle.locator('h1')).toHaveText('Registro de lectura - 1ª Evaluación');
     await expect(detalle.locator('h5')).toHaveText(['Comprensión lectora', 'Hábitos']);
-    await expect(detalle.locator('.dos-columnas').first()).toContainText('Conseguido');
+    // The value may wrap at its syllable breaks (soft hyphens), never inside a syllable.
+    await expect(detalle.locator('.dos-columnas').first()).toContainText('Con\u00adse\u00adgui\u00addo');
     expect(await pager(detalle)).toEqual([false, false, true, true]);
 
     await boton(detalle, 'último').click();

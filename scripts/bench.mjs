@@ -20,6 +20,8 @@
 //    viewer on a 30-photo album to its first photo shown (bench-agenda.mjs).
 //  - a menu tap to the screen's rows drawn and no wait overlay left, for the messages
 //    list, the absences list and the agenda month (bench-toque.mjs).
+//  - long answers: 5,000 rows on list screens and the canteen month, to the first rows and
+//    the side menu opened over them (bench-largas.mjs).
 // Prints one table and writes test-results/bench.json.
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -33,6 +35,7 @@ import { benchDeberes } from './bench-deberes.mjs';
 import { benchDocumentos } from './bench-documentos.mjs';
 import { benchAgenda } from './bench-agenda.mjs';
 import { benchToque } from './bench-toque.mjs';
+import { benchListasLargas, filasListasLargas } from './bench-largas.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 import { portadaLlena, filasDeLaPortada } from './bench-inicio.mjs';
 
@@ -334,6 +337,7 @@ try {
   resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   const toque = await benchToque({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   for (const [pantalla, t] of Object.entries(toque)) resultado[pantalla] = { ...resultado[pantalla], toque: t, toqueContenidoMs: t.toqueContenidoMs };
+  resultado.listasLargas = await benchListasLargas({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   // A fresh family's first screen, as a production host would send it.
   const gzip = await servidorGzip(dir, PUERTO_GZIP, servidor.origen);
   try {
@@ -395,6 +399,7 @@ const filas = [
   ['  capa aún en pantalla tras las filas (peor)', `${msj.toque.capaTrasContenidoMs} ms / ${resultado.bajas.toque.capaTrasContenidoMs} ms / ${resultado.agenda.toque.capaTrasContenidoMs} ms`, '≤ 50 ms'],
   ['agenda: flecha de mes → rejilla del mes siguiente (mediana / peor)', `${resultado.agenda.mesSiguienteMedianaMs} ms / ${Math.max(...resultado.agenda.mesSiguienteMs)} ms`, ''],
   ['visor de 30 fotos → primera foto (primera vez / después)', `${resultado.agenda.visorPrimeraMs} ms / ${resultado.agenda.visorDespuesMedianaMs} ms`, ''],
+  ...filasListasLargas(resultado.listasLargas),
 ];
 const ancho = Math.max(...filas.map((f) => f[0].length));
 const ancho2 = Math.max(...filas.map((f) => f[1].length));

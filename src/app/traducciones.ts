@@ -1,4 +1,5 @@
-import { provideTranslateService } from '@ngx-translate/core';
+import { DOCUMENT, inject, provideEnvironmentInitializer } from '@angular/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 /**
@@ -9,4 +10,9 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 export const TRADUCCIONES = [
   provideTranslateService({ fallbackLang: 'es' }),
   provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json', failOnError: true }),
+  // The page speaks the interface language, so the engine hyphenates and reads it as such.
+  provideEnvironmentInitializer(() => {
+    const documento = inject(DOCUMENT);
+    inject(TranslateService).onFallbackLangChange.subscribe(({ lang }) => (documento.documentElement.lang = lang));
+  }),
 ];

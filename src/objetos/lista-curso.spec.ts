@@ -187,4 +187,30 @@ describe('ListaCurso', () => {
     cambiosEnSitio.update((n) => n + 1);
     expect(vista()).toEqual([1]);
   });
+
+  it('a long answer is drawn a step at a time; a seen mark keeps the rows drawn, a new answer starts again', async () => {
+    const { lista, llamadas, abiertos } = nueva();
+    const largas = Array.from({ length: 5000 }, (_, i) => ({ id: i, leido: 0 }));
+    const carga = lista.carga();
+    llamadas[0].responde(respuesta('8', largas));
+    await carga;
+    const dibujadas = computed(() => lista.ventana.visibles().map((f: any) => f.leido));
+    expect(dibujadas()).toHaveLength(20);
+    lista.ventana.mas();
+    lista.ventana.mas();
+    expect(dibujadas()).toHaveLength(60);
+
+    largas[50].leido = 1;
+    cambiosEnSitio.update((n) => n + 1);
+    expect(dibujadas()).toHaveLength(60);
+    expect(dibujadas()[50]).toBe(1);
+    // The detail still pages through every row, drawn or not.
+    lista.abre(largas[50]);
+    expect(abiertos[0][1]).toBe(largas);
+
+    const otra = lista.cambiaCurso('7');
+    llamadas[1].responde(respuesta('7', largas.slice(0, 60)));
+    await otra;
+    expect(dibujadas()).toHaveLength(20);
+  });
 });

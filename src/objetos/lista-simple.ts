@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { PASO_LISTA, Ventana } from '../componentes/ventana/ventana';
 import { cambiosEnSitio } from './detalle-paginado';
 
 /** What the toolkit's pull-to-refresh element offers: an end to its wait. */
@@ -35,6 +36,9 @@ export class ListaSimple<T = any> {
     return Array.isArray(lista) ? lista : null;
     // The same array after an in-place change must still redraw whoever reads it.
   }, { equal: () => false });
+
+  /** The rows drawn: a long answer is drawn step by step as the family scrolls (`mas-filas`). */
+  readonly ventana = new Ventana<T>(this.filas, PASO_LISTA);
 
   private generacion = 0;
 

@@ -29,7 +29,7 @@ interface Servicios {
   x: MensajesService;
 }
 
-type Via = 'getDatos' | 'buscar' | 'directa';
+type Via = 'getDatos' | 'getLlegada' | 'buscar' | 'directa';
 
 interface Fila {
   nombre: string;
@@ -48,6 +48,8 @@ const CUERPO_BUSQUEDA = { texto: 'x', pagina: 2, cuantosPorPagina: 10 };
 const lectura = (nombre: string, llama: Fila['llama'], ruta: string, aleatorio: Fila['aleatorio'] = '?'): Fila => ({
   nombre, llama, metodo: 'GET', ruta, aleatorio, via: 'getDatos',
 });
+/** A reading request whose caller must tell an answer without a body from none. */
+const llegada = (nombre: string, llama: Fila['llama'], ruta: string): Fila => ({ ...lectura(nombre, llama, ruta, '&'), via: 'getLlegada' });
 const busqueda = (nombre: string, llama: Fila['llama'], ruta: string): Fila => ({
   nombre, llama, metodo: 'POST', ruta, aleatorio: '?', via: 'buscar', cuerpo: CUERPO_BUSQUEDA,
 });
@@ -90,19 +92,17 @@ const FILAS: Fila[] = [
   lectura('getComedor: month before year', (s) => s.a.getComedor(3, 2025), `alumnos/comedor/${A}/3/2025`),
   lectura('getAgendasGuarderia', (s) => s.a.getAgendasGuarderia('g?1'), `alumnos/agendasguarderia/${A}/g%3F1`),
   lectura('getAgendasGuarderia without an agenda', (s) => s.a.getAgendasGuarderia(), `alumnos/agendasguarderia/${A}/undefined`),
-  lectura('justificaIncidencia ticked', (s) => s.a.justificaIncidencia(incidencia(true)), 'alumnos/justificaIncidencia/k%2F1/i%202/1?', '&'),
-  lectura('justificaIncidencia unticked', (s) => s.a.justificaIncidencia(incidencia(false)), 'alumnos/justificaIncidencia/k%2F1/i%202/0?', '&'),
-  lectura(
+  llegada('justificaIncidencia ticked', (s) => s.a.justificaIncidencia(incidencia(true)), 'alumnos/justificaIncidencia/k%2F1/i%202/1?'),
+  llegada('justificaIncidencia unticked', (s) => s.a.justificaIncidencia(incidencia(false)), 'alumnos/justificaIncidencia/k%2F1/i%202/0?'),
+  llegada(
     'justificaIncidencia with text and reason',
     (s) => s.a.justificaIncidencia(incidencia(true), 'a&b #5% ñ=', 'm/2'),
     'alumnos/justificaIncidencia/k%2F1/i%202/1?justificacion=a%26b%20%235%25%20%C3%B1%3D&motivo=m%2F2',
-    '&',
   ),
-  lectura(
+  llegada(
     'justificaIncidencia with a reason and an empty text',
     (s) => s.a.justificaIncidencia(incidencia(true), '', 4),
     'alumnos/justificaIncidencia/k%2F1/i%202/1?justificacion=&motivo=4',
-    '&',
   ),
   busqueda('buscarExamenes', (s) => s.a.buscarExamenes(2, 10, criterios(), true), 'alumnos/buscarExamenes'),
   busqueda('buscarDeberes', (s) => s.a.buscarDeberes(2, 10, criterios(), true), 'alumnos/buscarDeberes'),
@@ -239,6 +239,7 @@ describe('request catalogue', () => {
     await vaciaPromesas();
     const esperado = {
       getDatos: { valor: { ERROR: 'Fallo' }, alertas: ['Fallo'], overlays: 1 },
+      getLlegada: { valor: { respuesta: { ERROR: 'Fallo' } }, alertas: ['Fallo'], overlays: 1 },
       buscar: { valor: '', alertas: ['Fallo'], overlays: 1 },
       directa: { valor: { ERROR: 'Fallo' }, alertas: [], overlays: 0 },
     }[f.via];
@@ -265,7 +266,7 @@ describe('request catalogue', () => {
       await vi.advanceTimersByTimeAsync(999);
       expect(valor).toBe('pendiente');
       await vi.advanceTimersByTimeAsync(1);
-      expect(valor).toBeUndefined();
+      expect(valor).toBe(f.via === 'getLlegada' ? null : undefined);
     }
     expect(dobles.overlays.alertas).toEqual([]);
   });

@@ -157,6 +157,19 @@ describe('calendario-mes', () => {
     expect(cabeceras()).toHaveLength(7);
     expect(filas()).toEqual([]);
   });
+
+  it('draws a server\'s endless weeks a step at a time; a normal month has no endless scroll', async () => {
+    const v = await monta((a) => a.semanas.set(Array.from({ length: 100 }, () => SEMANA)));
+    const raiz = v.fixture.nativeElement as HTMLElement;
+    expect(v.filas()).toHaveLength(20);
+    raiz.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    await v.fixture.whenStable();
+    expect(v.filas()).toHaveLength(40);
+    v.anfitrion.semanas.set([SEMANA, SEMANA]);
+    await v.fixture.whenStable();
+    expect(v.filas()).toHaveLength(2);
+    expect(raiz.querySelector('ion-infinite-scroll')).toBeNull();
+  });
 });
 
 describe('server classes and colours', () => {

@@ -3,6 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Deslizar } from '../deslizar/deslizar';
+import { MasFilas } from '../ventana/mas-filas';
+import { PASO_LISTA, Ventana } from '../ventana/ventana';
 import { CLASES_DIA, ContextoCelda, filasDeCeldas, nombresColumnas } from './celda-dia';
 
 /**
@@ -12,7 +14,7 @@ import { CLASES_DIA, ContextoCelda, filasDeCeldas, nombresColumnas } from './cel
  */
 @Component({
   selector: 'calendario-mes',
-  imports: [NgTemplateOutlet, TranslatePipe, Deslizar],
+  imports: [NgTemplateOutlet, TranslatePipe, Deslizar, MasFilas],
   templateUrl: './calendario-mes.html',
   styleUrl: './calendario-mes.scss',
   // The disc looks must reach the cell bodies that screens draw with their own templates.
@@ -49,8 +51,11 @@ export class CalendarioMes<D = any> {
     return propios ? propios.slice(0, this.columnas()) : nombresColumnas(this.textoDias(), this.columnas());
   });
 
+  /** A server may send any number of weeks: they are read and drawn step by step as the family scrolls. */
+  protected readonly semanasDibujadas = new Ventana(this.semanas, PASO_LISTA);
+
   protected readonly filas = computed(() =>
-    filasDeCeldas<D>(this.semanas(), {
+    filasDeCeldas<D>(this.semanasDibujadas.visibles(), {
       columnas: this.columnas(),
       clases: this.clases(),
       campoClase: this.campoClase(),

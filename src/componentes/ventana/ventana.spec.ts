@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { Ventana } from './ventana';
 
 describe('Ventana', () => {
@@ -33,6 +33,26 @@ describe('Ventana', () => {
     filas.set(undefined);
     expect(ventana.visibles()).toEqual([]);
     expect(ventana.hayMas()).toBe(false);
+  });
+
+  it('the same list given again (a seen mark) keeps the rows drawn and tells its readers', () => {
+    const filas = signal(lista(10), { equal: () => false });
+    const ventana = new Ventana(filas, 4);
+    ventana.mas();
+    let lecturas = 0;
+    const lee = computed(() => (ventana.visibles(), ++lecturas));
+    lee();
+    filas.set(filas());
+    expect(lee()).toBe(2);
+    expect(ventana.visibles()).toHaveLength(8);
+    expect(ventana.hayMas()).toBe(true);
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('a list of %i rows by steps of 4 is long: %s', (total, larga) => {
+    expect(new Ventana(signal(lista(total)), 4).larga()).toBe(larga);
   });
 
   it('completes the endless scroll after each step', () => {

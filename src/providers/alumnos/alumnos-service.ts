@@ -142,10 +142,10 @@ export class AlumnosService {
   }
 
   /** The text and the reason come together or not at all; an empty one still writes its pair. */
-  justificaIncidencia(incidencia: IncidenciaJustificable, justificacion?: unknown, motivo?: unknown): Promise<RespuestaJustificacion | undefined> {
+  justificaIncidencia(incidencia: IncidenciaJustificable, justificacion?: unknown, motivo?: unknown): Promise<{ respuesta: unknown } | null> {
     const digito = digitoEstado(incidencia.justificada);
     const ruta = this.ruta('alumnos/justificaIncidencia', incidencia.clase, incidencia.id, digito) + '?';
-    return this.util.getDatos(ruta + consultaJustificacion(justificacion, motivo));
+    return this.util.getLlegada(ruta + consultaJustificacion(justificacion, motivo));
   }
 
   buscarExamenes(pagina: number, cuantosPorPagina: number, criterios: object, muestraLoading: boolean): Promise<RespuestaBuscar<RespuestaExamenes>> {

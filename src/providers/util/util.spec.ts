@@ -118,6 +118,30 @@ describe('Util', () => {
       }
     });
 
+    it.each([
+      ['an answer', (p: TestRequest) => p.flush({ ok: 1 }), { respuesta: { ok: 1 } }],
+      ['a 2xx without a body', (p: TestRequest) => p.flush(null), { respuesta: null }],
+      ['an ERROR answer', (p: TestRequest) => p.flush({ ERROR: 'No' }), { respuesta: { ERROR: 'No' } }],
+      ['a transport failure', (p: TestRequest) => p.flush('x', { status: 502, statusText: 'x' }), null],
+    ])('getLlegada tells %s from no answer at all', async (_caso, responde, esperado) => {
+      const promesa = util.getLlegada('x');
+      responde(http.expectOne(() => true));
+      expect(await promesa).toEqual(esperado);
+    });
+
+    it('getLlegada offline: sends nothing and settles with null after one second', async () => {
+      vi.useFakeTimers();
+      try {
+        dobles.red.emite(false);
+        const promesa = util.getLlegada('x');
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(await promesa).toBeNull();
+        http.expectNone(() => true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('shows one overlay for two overlapping requests and leaves none behind', async () => {
       const a = util.getDatos('a');
       const b = util.getDatos('b');

@@ -78,21 +78,29 @@ export class Util {
   }
 
   async getDatos(ruta: string): Promise<any> {
+    return (await this.getLlegada(ruta))?.respuesta ?? undefined;
+  }
+
+  /**
+   * `getDatos` for a send: an answer that came, also one without a body, is `{ respuesta }`;
+   * `null` means none came (a transport failure, already shown, or offline).
+   */
+  async getLlegada(ruta: string): Promise<{ respuesta: unknown } | null> {
     if (!this.conectado) {
       this.dismiss();
-      return this.almacenamiento.getCampoObservableNull(this);
+      await this.almacenamiento.getCampoObservableNull(this);
+      return null;
     }
     this.showLoading();
     try {
       const respuesta = await firstValueFrom(this.http.get<unknown>(conAleatorio(this.getApi() + ruta)));
       this.dismiss();
-      if (respuesta === null || respuesta === undefined) return undefined;
       if (errorPuesto(respuesta)) this.showError(textoPlano((respuesta as any).ERROR));
-      return respuesta;
+      return { respuesta };
     } catch (error) {
       this.dismiss();
       this.showError(estadoDeFallo(error));
-      return undefined;
+      return null;
     }
   }
 

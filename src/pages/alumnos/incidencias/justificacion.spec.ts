@@ -37,12 +37,12 @@ describe('incident justification rules', () => {
   });
 
   it.each([
-    ['an empty answer object', {}, true],
-    ['an ERROR set to the empty text', { ERROR: '' }, true],
-    ['an answer with ERROR', { ERROR: 'No se puede' }, false],
-    ['nothing (transport failure, offline)', undefined, false],
-    ['null', null, false],
-  ])('%s counts as done: %j', (_caso, respuesta, esperado) => {
+    ['an empty answer object', { respuesta: {} }, true],
+    ['an ERROR set to the empty text', { respuesta: { ERROR: '' } }, true],
+    ['a 2xx without a body', { respuesta: null }, true],
+    ['an answer with ERROR', { respuesta: { ERROR: 'No se puede' } }, false],
+    ['no answer (transport failure, offline)', null, false],
+  ])('%s (%j) counts as done: %s', (_caso, respuesta, esperado) => {
     expect(respuestaAceptada(respuesta)).toBe(esperado);
   });
 

@@ -44,9 +44,14 @@ export interface RecogeJustificacion {
   cancelaJustificacion?(): void;
 }
 
-/** Only an answer that came, without a non-empty `ERROR`, counts as done. */
-export function respuestaAceptada(respuesta: unknown): boolean {
-  return respuesta !== undefined && respuesta !== null && !errorPuesto(respuesta);
+/** An answer that came counts as done, also one without a body, unless it carries an `ERROR`. */
+export function respuestaAceptada(llegada: { respuesta: unknown } | null | undefined): boolean {
+  return !!llegada && !errorPuesto(llegada.respuesta);
+}
+
+/** Whether a block can change this incident: the server keeps `desactivado` and locked ones as they are. */
+export function justificable(incidencia: Incidencia): boolean {
+  return !puesta(incidencia.desactivado) && !puesta(incidencia.incidenciabloqueada);
 }
 
 /** The state and colour an incident had before the family's tap. */
@@ -75,8 +80,7 @@ export function redibujaIncidencias(): void {
  * (getDatos has already shown the alert for an `ERROR` or a transport failure).
  */
 export async function justificaSinTexto(alumnos: AlumnosService, incidencia: Incidencia, previo: EstadoPrevio): Promise<boolean> {
-  const respuesta = await alumnos.justificaIncidencia(incidencia);
-  const aceptada = respuestaAceptada(respuesta);
+  const aceptada = respuestaAceptada(await alumnos.justificaIncidencia(incidencia));
   if (aceptada) actualizaColorincidencia(incidencia);
   else restauraEstado(incidencia, previo);
   redibujaIncidencias();
@@ -85,8 +89,9 @@ export async function justificaSinTexto(alumnos: AlumnosService, incidencia: Inc
 
 /**
  * The block request for the records given, captured now: the answer is applied to exactly these.
- * An `ERROR` or a transport failure is alerted and changes nothing; on success every record
- * takes the state sent. Resolves with the records sent, or nothing on failure.
+ * An `ERROR` or a transport failure is alerted and changes nothing; on success the records the
+ * block could change take the state sent (all are named in the request). Resolves with the records
+ * changed, or nothing on failure.
  */
 export async function justificaEnBloque(
   alumnos: AlumnosService,
@@ -108,8 +113,9 @@ export async function justificaEnBloque(
     void util.showError(String((respuesta as { ERROR: unknown }).ERROR));
     return undefined;
   }
-  for (const incidencia of enviadas) incidencia.justificada = estado;
-  return enviadas;
+  const cambiadas = enviadas.filter(justificable);
+  for (const incidencia of cambiadas) incidencia.justificada = estado;
+  return cambiadas;
 }
 
 // ---------- the text screen's rule ----------

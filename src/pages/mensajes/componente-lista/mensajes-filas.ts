@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@ang
 import { BloqueDeFilas } from '../../../objetos/filas-por-bloque';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { EnlacesSeguros, conMarcas } from '../../../componentes/enlaces-seguros/enlaces-seguros';
+import { Visto } from '../../../componentes/visto/visto';
 
 // The icon's plain element: a row's clip binds only fixed attributes, so an Angular wrapper per row adds nothing.
 defineIcon();
@@ -10,16 +11,12 @@ defineIcon();
 @Component({
   selector: 'mensajes-filas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnlacesSeguros],
+  imports: [EnlacesSeguros, Visto],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styleUrl: './mensajes-componente-lista.scss',
   templateUrl: './mensajes-filas.html',
 })
 export class MensajesFilas extends BloqueDeFilas<any> {
-  protected leido(mensaje: any): boolean {
-    return mensaje?.leido == 1;
-  }
-
   protected readonly conMarcas = conMarcas;
 
   protected conAdjuntos(mensaje: any): boolean {

@@ -7,6 +7,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TextoChapa } from '../../../componentes/texto-chapa/texto-chapa';
 import { Espera, ListaSimple } from '../../../objetos/lista-simple';
@@ -21,7 +22,7 @@ import { Util } from '../../../providers/util/util';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
-    IonList, IonItem, IonLabel, FormsModule, TextoChapa, TranslatePipe,
+    IonList, IonItem, IonLabel, FormsModule, TextoChapa, TranslatePipe, MasFilas,
   ],
   templateUrl: './normas-lista.html',
 })

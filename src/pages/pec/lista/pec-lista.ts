@@ -6,6 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Espera, ListaSimple } from '../../../objetos/lista-simple';
 import { PantallaLista } from '../../../objetos/pantalla-lista';
@@ -19,7 +20,7 @@ import { Util } from '../../../providers/util/util';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent,
-    IonList, IonItem, IonLabel, TranslatePipe,
+    IonList, IonItem, IonLabel, TranslatePipe, MasFilas,
   ],
   templateUrl: './pec-lista.html',
 })

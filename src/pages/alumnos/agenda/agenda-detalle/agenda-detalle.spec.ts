@@ -51,6 +51,9 @@ describe('AgendaDetallePage', () => {
     ['an item with time, photos and documents', { fotos: [{ url: '/f.jpg', pie: '' }], documentos: [{ id: 7, clase: 'documentosagenda', leido: 0, url: '/d/a.pdf', fichero: 'a.pdf' }] }, true, true, ['a.pdf']],
     ['an empty time, no photos, no documents', { hora: '', fotos: [] }, false, false, []],
     ['photos absent', { fotos: undefined }, true, false, []],
+    // Only the empty text hides the time: an absent or null one still shows its (empty) field.
+    ['no time field', { hora: undefined, fotos: null }, true, false, []],
+    ['a null time', { hora: null }, true, false, []],
   ])('%s', async (_caso, extra, conHora, conFotos, documentos) => {
     const registro = item(1, { leido: 1, ...extra });
     const v = await abre(registro, [registro]);

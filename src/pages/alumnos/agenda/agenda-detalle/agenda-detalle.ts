@@ -47,7 +47,7 @@ export class AgendaDetallePage implements OnInit {
     if (!item) return undefined;
     return {
       item,
-      conHora: item.hora !== undefined && item.hora !== null && item.hora !== '',
+      conHora: item.hora !== '',
       colorTipo: colorSeguro(item.color),
       conFotos: conLista(item.fotos),
       documentos: Array.isArray(item.documentos) ? item.documentos : [],

@@ -103,4 +103,22 @@ describe('agenda-lista-componente', () => {
     expect(parametros!['agenda']).toBe(items[1]);
     expect(parametros!['agendas']).toBe(items);
   });
+
+  it('draws a long list a step at a time; a seen mark keeps what was drawn and a tap pages through every item', async () => {
+    const items = Array.from({ length: 5000 }, (_, i) => item(i));
+    const v = await monta((a) => a.items.set(items));
+    expect(v.filas()).toHaveLength(20);
+    v.el.querySelector('ion-infinite-scroll')!.dispatchEvent(new CustomEvent('ionInfinite'));
+    await asienta(v.fixture);
+    expect(v.filas()).toHaveLength(40);
+
+    items[30].leido = 1;
+    cambiosEnSitio.update((n) => n + 1);
+    await asienta(v.fixture);
+    expect(v.filas()).toHaveLength(40);
+    expect(v.filas()[30].classList.contains('visto_1')).toBe(true);
+    v.filas()[30].click();
+    await vi.waitFor(() => expect(banco.navegacion.abiertas).toHaveLength(1));
+    expect(banco.navegacion.abiertas[0].entradas!['agendas']).toBe(items);
+  });
 });

@@ -7,6 +7,8 @@ import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { ItemAgenda, conLista, horaFila, noVisto, visto } from '../../../../objetos/agenda';
 import { colorSeguro } from '../../../../componentes/calendario-mes/celda-dia';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
+import { PASO_LISTA, Ventana } from '../../../../componentes/ventana/ventana';
 
 interface FilaAgenda {
   item: ItemAgenda;
@@ -25,7 +27,7 @@ defineIcon();
 @Component({
   selector: 'agenda-lista-componente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TextoClave],
+  imports: [TextoClave, MasFilas],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './agenda-lista.html',
   styleUrl: './agenda-lista.scss',
@@ -37,13 +39,18 @@ export class AgendaListaPage {
 
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly filas = computed<FilaAgenda[]>(() => {
+  private readonly registros = computed<ItemAgenda[]>(() => {
     // Seen marks are set on these very records by the detail.
     cambiosEnSitio();
     const items = this.items();
-    if (!Array.isArray(items)) return [];
+    return Array.isArray(items) ? items : [];
+  }, { equal: () => false });
+  /** Only the rows drawn are built: a server may send any number of items. */
+  protected readonly ventana = new Ventana(this.registros, PASO_LISTA);
+
+  protected readonly filas = computed<FilaAgenda[]>(() => {
     const muestraDia = this.muestraDia() === true;
-    return items.map((item) => ({
+    return this.ventana.visibles().map((item) => ({
       item,
       hora: horaFila(item, muestraDia),
       clip: conLista(item?.documentos),

@@ -5,12 +5,14 @@ import { Navegacion } from '../../../../providers/navegacion/navegacion';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { visto, noVisto } from '../../../../objetos/agenda';
 import { Album, direccionFoto, fotoPortada } from '../../../../objetos/album';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
+import { PASO_LISTA, Ventana } from '../../../../componentes/ventana/ventana';
 
 /** Albums with their cover pictures; a tap opens the photo viewer over the hosting screen. */
 @Component({
   selector: 'album-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, MasFilas],
   templateUrl: './album-componente-lista.html',
   styleUrl: './album-componente-lista.scss',
 })
@@ -21,13 +23,18 @@ export class AlbumComponenteLista {
   private readonly almacenamiento = inject(Almacenamiento);
   private readonly navegacion = inject(Navegacion);
 
-  protected readonly filas = computed(() => {
+  private readonly registros = computed<Album[]>(() => {
     // The viewer marks these very records seen.
     cambiosEnSitio();
     const albumes = this.albumes();
-    if (!Array.isArray(albumes)) return [];
-    return albumes.map((album) => ({ album, portada: this.rutaPortada(album), visto0: noVisto(album), visto1: visto(album) }));
-  });
+    return Array.isArray(albumes) ? albumes : [];
+  }, { equal: () => false });
+  /** Only the rows drawn are built: a server may send any number of albums. */
+  protected readonly ventana = new Ventana(this.registros, PASO_LISTA);
+
+  protected readonly filas = computed(() =>
+    this.ventana.visibles().map((album) => ({ album, portada: this.rutaPortada(album), visto0: noVisto(album), visto1: visto(album) })),
+  );
 
   /** The cover's address; the empty text for an album without photos or whose cover is not on the school's origin. */
   rutaPortada(album: Album): string {

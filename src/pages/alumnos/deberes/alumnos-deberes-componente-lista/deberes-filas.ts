@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@ang
 import { BloqueDeFilas } from '../../../../objetos/filas-por-bloque';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Deber } from '../../../../objetos/busqueda-alumno';
+import { Visto } from '../../../../componentes/visto/visto';
 import { EnlacesSeguros, conMarcas } from '../../../../componentes/enlaces-seguros/enlaces-seguros';
 
 /** Whether a homework record has attachments. */
@@ -16,7 +17,7 @@ defineIcon();
 @Component({
   selector: 'deberes-filas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [EnlacesSeguros],
+  imports: [EnlacesSeguros, Visto],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './deberes-filas.html',
   styleUrl: './alumnos-deberes-componente-lista.scss',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BloqueDeFilas } from '../../../../objetos/filas-por-bloque';
 import { TranslatePipe } from '@ngx-translate/core';
+import { Visto } from '../../../../componentes/visto/visto';
 import { Examen } from '../../../../objetos/busqueda-alumno';
 
 /** Whether a mark shows: a real 0 does; the empty text, null and absent do not. */
@@ -12,7 +13,7 @@ export function muestraNota(nota: unknown): boolean {
 @Component({
   selector: 'examenes-filas',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, Visto],
   templateUrl: './examenes-filas.html',
   styleUrl: './examenes-lista-componente.scss',
 })

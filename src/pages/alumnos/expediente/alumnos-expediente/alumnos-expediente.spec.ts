@@ -55,7 +55,8 @@ describe('academic record', () => {
     const pagina = fixture.componentInstance;
     const nombre = () => el.querySelector('evaluacion-navegacion .nombre')?.textContent?.trim();
     const cabecera = () => Array.from(el.querySelectorAll('.cabecera [role=columnheader]')).map((c) => c.textContent?.trim());
-    const filas = () => Array.from(el.querySelectorAll('.fila.asignatura')).map((f) => Array.from(f.children).map((c) => c.textContent?.trim()));
+    // As read: the soft hyphens of the narrow cells show only where a line breaks.
+    const filas = () => Array.from(el.querySelectorAll('.fila.asignatura')).map((f) => Array.from(f.children).map((c) => c.textContent?.replace(/\u00ad/g, '').trim()));
     return { fixture, el, pagina, vistos, nombre, cabecera, filas };
   }
 

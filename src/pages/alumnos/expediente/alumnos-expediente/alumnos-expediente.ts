@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Partible } from '../../../../componentes/ajuste/partible';
 import { IonButton, IonContent, IonHeader, IonToolbar } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -32,7 +33,7 @@ const evaluacionesDe = (datos: RespuestaExpediente | undefined): EvaluacionExped
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonButton, IonIcon, IonRefresher, IonRefresherContent,
-    TranslatePipe, CursoAcademico, EvaluacionNavegacion, Deslizar,
+    TranslatePipe, CursoAcademico, EvaluacionNavegacion, Deslizar, Partible,
   ],
   templateUrl: './alumnos-expediente.html',
   styleUrl: './alumnos-expediente.scss',

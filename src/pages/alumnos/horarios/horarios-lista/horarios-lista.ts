@@ -18,9 +18,11 @@ import { Periodo } from '../../../../objetos/horario';
   // period, and each toolkit row and column costs a shadow tree to build.
   styles: `
     :host { display: block; }
-    .rejilla { display: block; padding: var(--ion-grid-padding, 5px); }
+    .rejilla { display: block; padding: var(--ion-grid-padding, 5px); container-type: inline-size; }
     .periodo { display: flex; flex-wrap: wrap; }
-    .periodo > div { box-sizing: border-box; position: relative; min-height: 1px; padding: var(--ion-grid-column-padding, 5px); overflow-wrap: anywhere; }
+    .periodo > div { box-sizing: border-box; position: relative; min-height: 1px; padding: var(--ion-grid-column-padding, 5px); hyphens: auto; }
+    /* A time reads on one line: "09:00 - 09:55" is about 6 em wide, so its font follows the column. */
+    .hora { white-space: nowrap; font-size: min(1em, (25cqi - 10px) / 6.2); }
     .col-3 { flex: 0 0 25%; width: 25%; max-width: 25%; }
     .col-6 { flex: 0 0 50%; width: 50%; max-width: 50%; }
   `,

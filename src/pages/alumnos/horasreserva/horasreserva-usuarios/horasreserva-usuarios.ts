@@ -6,6 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProfesorCitas, RespuestaProfesoresCitas } from '../../../../objetos/citas';
 import { ListaSimple } from '../../../../objetos/lista-simple';
@@ -19,7 +20,7 @@ import { MenuPadre, Navegacion } from '../../../../providers/navegacion/navegaci
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem,
-    IonLabel, TranslatePipe,
+    IonLabel, TranslatePipe, MasFilas,
   ],
   templateUrl: './horasreserva-usuarios.html',
   styles: '.bloque { background: #fff; min-height: 100%; }',

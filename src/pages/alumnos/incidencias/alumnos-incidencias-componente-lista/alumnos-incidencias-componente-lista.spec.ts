@@ -80,6 +80,7 @@ describe('incidents list component', () => {
     it.each([
       ['accepted: the new state in the rule colour', true, { body: {} }, [true, COLOR_JUSTIFICADA], []],
       ['accepted untick: red', false, { body: {} }, [false, COLOR_NO_JUSTIFICADA], []],
+      ['a 2xx without a body counts as done', true, { body: null }, [true, COLOR_JUSTIFICADA], []],
       ['refused with ERROR: back as it was, the alert shown', true, { body: { ERROR: 'Plazo cerrado' } }, [false, GRIS], ['Plazo cerrado']],
       ['transport failure: back as it was, the status shown', true, { status: 500 }, [false, GRIS], ['500']],
     ])('%s', async (_caso, marcada, respuesta, final, errores) => {
@@ -192,7 +193,7 @@ describe('incidents list component', () => {
       ['accepted', { body: {} }, true, []],
       ['refused with ERROR', { body: { ERROR: 'No permitido' } }, false, ['No permitido']],
       ['transport failure', { status: 503 }, false, ['503']],
-    ])('%s: state 1 for every incident of the list; applied only on success; the heading box clear after', async (_caso, respuesta, aplicada, errores) => {
+    ])('%s: state 1 named for every incident of the list; on success only those it can change; the heading box clear after', async (_caso, respuesta, aplicada, errores) => {
       const vista = await monte({});
       const antes = lista.map(estado);
       await todas(vista);
@@ -202,7 +203,8 @@ describe('incidents list component', () => {
       if ('status' in respuesta) req.flush('x', { status: respuesta.status, statusText: 'x' });
       else req.flush(respuesta.body);
       await asienta(vista.fixture);
-      expect(lista.map(estado)).toEqual(aplicada ? lista.map(() => [true, COLOR_JUSTIFICADA]) : antes);
+      // The desactivado (3) and locked (4) incidents keep the state the server holds.
+      expect(lista.map(estado)).toEqual(aplicada ? [[true, COLOR_JUSTIFICADA], [true, COLOR_JUSTIFICADA], antes[2], antes[3]] : antes);
       expect(alertas.errores()).toEqual(errores);
       expect(vista.c.marcado()).toBe(false);
       expect((vista.el.querySelector('ion-item.todas ion-checkbox') as any).checked).toBe(false);
@@ -216,7 +218,7 @@ describe('incidents list component', () => {
       await todas(vista);
       peticion(banco, 'alumnos/justificaIncidenciaBloque/1?&').flush({});
       await asienta(vista.fixture);
-      expect(lista.every((i) => i.justificada === true)).toBe(true);
+      expect(lista.map((i) => i.justificada)).toEqual([true, true, false, false]);
     });
 
     it('the answer lands on the records sent, not on a list the host gave meanwhile', async () => {
@@ -227,7 +229,7 @@ describe('incidents list component', () => {
       vista.fixture.componentRef.setInput('incidencias', otra);
       peticion(banco, 'alumnos/justificaIncidenciaBloque/1?&').flush({});
       await asienta(vista.fixture);
-      expect(enviadas.every((i) => i.justificada === true)).toBe(true);
+      expect(enviadas.map((i) => i.justificada)).toEqual([true, true, false, false]);
       expect(estado(otra[0])).toEqual([false, GRIS]);
     });
 
@@ -240,8 +242,9 @@ describe('incidents list component', () => {
         { nombre: 'AlumnosIncidenciasTextojustificarPage', entradas: { padre: vista.c, incidencias: lista, marcado: true } },
       ]);
       expect(vista.c.marcado()).toBe(false);
+      lista.forEach((i) => (i.justificada = true));
       vista.c.recogeJustificacion('texto');
-      expect(lista[0].color).toBe(COLOR_NO_JUSTIFICADA);
+      expect(lista.map((i) => i.color)).toEqual([COLOR_JUSTIFICADA, COLOR_JUSTIFICADA, GRIS, GRIS]);
     });
   });
 });

@@ -8,12 +8,15 @@ import { defineCustomElement as defineList } from '@ionic/core/components/ion-li
 import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
+import { PASO_LISTA, Ventana } from '../../../../componentes/ventana/ventana';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TextoClave } from '../../../../componentes/texto-clave/texto-clave';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { cambiosEnSitio } from '../../../../objetos/detalle-paginado';
 import { Incidencia } from '../../../../objetos/incidencia';
+import { Visto } from '../../../../componentes/visto/visto';
 import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 import { Almacenamiento } from '../../../../providers/almacenamiento/almacenamiento';
 import { Navegacion } from '../../../../providers/navegacion/navegacion';
@@ -25,6 +28,7 @@ import {
   capturaEstado,
   interruptores,
   justificaEnBloque,
+  justificable,
   justificaSinTexto,
   puesta,
   redibujaIncidencias,
@@ -46,7 +50,7 @@ type Pendiente = { una: Incidencia; previo: EstadoPrevio } | { bloque: Incidenci
 @Component({
   selector: 'alumnos-incidencias-component-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TranslatePipe, TextoClave],
+  imports: [TranslatePipe, TextoClave, Visto, MasFilas],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './alumnos-incidencias-componente-lista.html',
   styleUrl: './alumnos-incidencias-componente-lista.scss',
@@ -76,6 +80,8 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     const lista = this.incidencias();
     return Array.isArray(lista) ? lista : [];
   }, { equal: () => false });
+  /** Only the rows drawn are built: a server may send any number of incidents. */
+  protected readonly ventana = new Ventana(this.filas, PASO_LISTA);
 
   constructor() {
     addIcons({ chevronForward });
@@ -178,7 +184,7 @@ export class AlumnosIncidenciasComponenteLista implements RecogeJustificacion {
     const pendiente = this.pendiente;
     this.pendiente = undefined;
     if (!pendiente) return;
-    for (const incidencia of 'una' in pendiente ? [pendiente.una] : pendiente.bloque) actualizaColorincidencia(incidencia);
+    for (const incidencia of 'una' in pendiente ? [pendiente.una] : pendiente.bloque.filter(justificable)) actualizaColorincidencia(incidencia);
     redibujaIncidencias();
   }
 

@@ -104,11 +104,14 @@ describe('justification text screen', () => {
     let una: Incidencia;
     beforeEach(() => (una = incidencia(1, { justificada: true })));
 
-    it('accepted: the record keeps the text, the opener is called back, the screen closes', async () => {
+    it.each([
+      ['an answer', {}],
+      ['a 2xx without a body', null],
+    ])('accepted (%s): the record keeps the text, the opener is called back, the screen closes', async (_caso, cuerpo) => {
       const v = await abre(MOTIVOS, { incidencia: una });
       const hecho = v.pagina.enviar();
       await vaciaPromesas();
-      peticion(banco, 'alumnos/justificaIncidencia/faltasasistencia/1/1?justificacion=&motivo=1&').flush({});
+      peticion(banco, 'alumnos/justificaIncidencia/faltasasistencia/1/1?justificacion=&motivo=1&').flush(cuerpo);
       await hecho;
       expect(una.justificacion).toBe('');
       expect(una.justificada).toBe(true);
@@ -159,15 +162,17 @@ describe('justification text screen', () => {
     let lista: Incidencia[];
     beforeEach(() => (lista = [incidencia(1), incidencia(2, { desactivado: 1 }), incidencia(3, { incidenciabloqueada: 1 })]));
 
-    it('accepted: every record sent is justified with the same text, colours left to the caller', async () => {
+    it('accepted: every record is named, those the block can change are justified with the text, colours left to the caller', async () => {
       const v = await abre(MOTIVOS, { incidencias: lista, marcado: true });
       const hecho = v.pagina.enviar();
       await vaciaPromesas();
       const req = peticion(banco, 'alumnos/justificaIncidenciaBloque/1?justificacion=&motivo=1&');
       expect(req.request.body).toEqual({ incidencias: [1, 2, 3].map((id) => ({ id, clase: 'faltasasistencia' })) });
+      lista[0].justificacion = lista[1].justificacion = lista[2].justificacion = 'antes';
       req.flush({});
       await hecho;
-      expect(lista.map((i) => [i.justificada, i.justificacion, i.color])).toEqual(lista.map(() => [true, '', GRIS]));
+      // desactivado and locked incidents stay as the server holds them.
+      expect(lista.map((i) => [i.justificada, i.justificacion, i.color])).toEqual([[true, '', GRIS], [false, 'antes', GRIS], [false, 'antes', GRIS]]);
       expect(padre.recogeJustificacion).toHaveBeenCalledWith('');
       expect(banco.navegacion.pops).toBe(1);
     });

@@ -9,6 +9,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { InformeEvaluacion } from '../../../../objetos/informe-evaluacion';
 import { ListaSimple } from '../../../../objetos/lista-simple';
@@ -25,7 +26,7 @@ addIcons({ print });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, IonIcon,
-    TranslatePipe,
+    TranslatePipe, MasFilas,
   ],
   templateUrl: './alumnos-informeevaluacion.html',
   styles: '.etapanivel { margin: 12px 16px 4px; font-size: 1.1em; font-weight: bold; }',

@@ -5,6 +5,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Licencia } from '../../../../objetos/licencia';
 import { ListaSimple } from '../../../../objetos/lista-simple';
@@ -15,7 +16,7 @@ import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
 @Component({
   selector: 'page-licencias',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, TranslatePipe, MasFilas],
   templateUrl: './licencias.html',
   styleUrl: './licencias.scss',
 })

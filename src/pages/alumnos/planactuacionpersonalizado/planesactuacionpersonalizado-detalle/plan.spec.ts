@@ -2,7 +2,7 @@ import { Bloque, Trozo, bloquesPlan, formatoPlan } from './plan';
 import { PLAN_NUEVO, PLAN_VIEJO } from '../../../../testing/planes-actuacion';
 
 /** Blocks as readable lines: {key} for dictionary keys, **bold**, _italic_. */
-function resumen(bloques: Bloque[]): string[] {
+function resumen(bloques: Bloque[]):string[] {
   const linea = (trozos: Trozo[]) =>
     trozos
       .map((t) => {
@@ -10,7 +10,7 @@ function resumen(bloques: Bloque[]): string[] {
         return t.negrita ? `**${x}**` : t.cursiva ? `_${x}_` : x;
       })
       .join('');
-  return bloques.flatMap((b): string[] => {
+  return bloques.flatMap((b):string[] => {
     switch (b.tipo) {
       case 'titulo': return [`# ${linea(b.trozos)}`];
       case 'cabecera': return [`## ${linea(b.trozos)}`];
@@ -38,7 +38,7 @@ describe('bloquesPlan', () => {
       '## {profesionales}',
       '- Orientadora',
       '## {personaldocente}',
-      '- **Ana**. Lengua',
+      '- **Ana**.Lengua',
       // Without `motivos`: the header alone, no elaborators, no other reasons.
       '## {Motivos}',
       '## {sintesis}',
@@ -49,7 +49,7 @@ describe('bloquesPlan', () => {
       '## {cursosrepetidos}',
       '## {apectos_relevantes_plan_actuacion_personalidad}',
       '_{valoracion_1_6}_',
-      '- **Atención**(3): Se distrae',
+      '- **Atención**(3):Se distrae',
       '# {ambito_adaptar_enriquecer}',
       '[ambitopersonalsocial] "Autonomía\\nen clase"',
       '# {ambitocurricular}',
@@ -59,15 +59,15 @@ describe('bloquesPlan', () => {
       '## Lengua',
       '## {pap_Recursos}',
       '_{pap_Recursos_etiqueta}_',
-      '- **{medida_apoyo_inclusiva}**: Refuerzo',
-      '- **{agentes}**: PT',
-      '- **{tiempos}**: 2 h',
-      '- **{observaciones}**: ',
+      '- **{medida_apoyo_inclusiva}**:Refuerzo',
+      '- **{agentes}**:PT',
+      '- **{tiempos}**:2 h',
+      '- **{observaciones}**:',
       '## {compromisos_acordados}',
-      '- **1ª**: Agenda',
-      '- **2ª**: Lectura / **{participantes}**: Familia',
+      '- **1ª**:Agenda',
+      '- **2ª**:Lectura / **{participantes}**:Familia',
       '## {pap_seguimiento}',
-      '- **1ª**: Bien.',
+      '- **1ª**:Bien.',
       '[## propuestaSiguienteCursos] ∅',
     ]);
   });
@@ -78,21 +78,21 @@ describe('bloquesPlan', () => {
       '## {Motivos}',
       '## {elaboradores}',
       '_Equipo_',
-      '- **Carlos**: Tutor',
+      '- **Carlos**:Tutor',
       '[## otrosmotivos] "Cambio de centro"',
       '## {accionesrealizaralumno}',
       '_{valoracion_1_6}_',
-      '- **<b>Grupo</b>**(5): Colabora',
+      '- **<b>Grupo</b>**(5):Colabora',
       '[## recomendaciones_trabajo_alumno] "Agenda diaria"',
       '## {motivosNecesidades}',
       '**Organización**',
       '_Planificación_',
-      '- **{motivos}**: Olvida',
-      '- **{necesidades}**: Agenda',
+      '- **{motivos}**:Olvida',
+      '- **{necesidades}**:Agenda',
       '## {accionesrealizaralumno}',
-      '- **{accion}**: Revisar',
-      '- **{areadesarrollo}**: Autonomía',
-      '- **{observaciones}**: Viernes',
+      '- **{accion}**:Revisar',
+      '- **{areadesarrollo}**:Autonomía',
+      '- **{observaciones}**:Viernes',
       '## {metodologiaconversacional}',
       '_{contextoaprendizajelenguaje}_',
       '_{gestiondelacomunicacion}_',
@@ -114,9 +114,9 @@ describe('bloquesPlan', () => {
       '- **{metodoslogiasinclusivas_asignatura_plan_trabajo}** / Tutoría entre iguales',
       '## Vacía',
       '## {pap_Seguimientos}',
-      '- **{herramientas_seguimiento}**: Registro',
-      '- **{responsable}**: Tutor',
-      '- **{tiempos}**: Semanal',
+      '- **{herramientas_seguimiento}**:Registro',
+      '- **{responsable}**:Tutor',
+      '- **{tiempos}**:Semanal',
       '[## propuestaSiguienteCursos] ∅',
     ]);
   });
@@ -127,7 +127,7 @@ describe('bloquesPlan', () => {
     expect(lineas).not.toContain('# {ambito_adaptar_enriquecer}');
     expect(lineas.filter((l) => l.startsWith('## {a'))).toEqual([]);
     expect(lineas.slice(lineas.indexOf('_{valoracion_1_6}_') - 1, lineas.indexOf('_{valoracion_1_6}_') + 2)).toEqual([
-      '## {cursosrepetidos}', '_{valoracion_1_6}_', '- **Atención**(3): Se distrae',
+      '## {cursosrepetidos}', '_{valoracion_1_6}_', '- **Atención**(3):Se distrae',
     ]);
     expect(resumen(bloquesPlan({ viejo: undefined, ambitos: { amnitoPersonal: 'x' }, motivosNecesidades: [{ nombre: 'n' }] }))).toEqual([
       '# ', '## {Motivos}', '[## propuestaSiguienteCursos] ∅',
@@ -161,7 +161,7 @@ describe('bloquesPlan', () => {
       actuaciones: [{ actuacion: ['a'], valoracion: null, motivos: 7 }],
     };
     const lineas = resumen(bloquesPlan(hostil));
-    expect(lineas).toEqual(['# ', '## {Motivos}', '## {sintesis}', '## {accionesrealizaralumno}', '_{valoracion_1_6}_', '- ****(): 7', '[## propuestaSiguienteCursos] ∅']);
+    expect(lineas).toEqual(['# ', '## {Motivos}', '## {sintesis}', '## {accionesrealizaralumno}', '_{valoracion_1_6}_', '- ****():7', '[## propuestaSiguienteCursos] ∅']);
   });
 
   it('no plan, no blocks', () => {

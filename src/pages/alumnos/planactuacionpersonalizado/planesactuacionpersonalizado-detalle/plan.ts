@@ -116,8 +116,8 @@ const vinetas = (lineas: Vineta[]): Bloque[] => (lineas.length ? [{ tipo: 'vinet
 const etiquetada = (k: string, valor: unknown): Bloque => ({ tipo: 'chapa', etiqueta: k, encabezado: false, texto: textoChapa(valor) });
 const encabezada = (k: string, valor: unknown): Bloque => ({ tipo: 'chapa', etiqueta: k, encabezado: true, texto: textoChapa(valor) });
 const sinEtiqueta = (valor: unknown): Bloque => ({ tipo: 'chapa', etiqueta: '', encabezado: false, texto: textoChapa(valor) });
-/** "K: value", K bold. */
-const conEtiqueta = (k: string, valor: unknown): Vineta => ({ linea: [clave(k, { negrita: true }), { texto: ': ' }, de(valor)] });
+/** "K:value", K bold: the value follows the colon directly. */
+const conEtiqueta = (k: string, valor: unknown): Vineta => ({ linea: [clave(k, { negrita: true }), { texto: ':' }, de(valor)] });
 
 /** The blocks of a plan, in display order: shared head, the format's block, shared tail. */
 export function bloquesPlan(plan: PlanActuacion | null | undefined): Bloque[] {
@@ -140,7 +140,7 @@ function cabeza(plan: PlanActuacion, formato: FormatoPlan): Bloque[] {
   const profesores = lista(plan.profesores);
   if (profesores.length) {
     bloques.push(cabecera('personaldocente'), ...vinetas(profesores.map((p) => ({
-      linea: [de(campo(p, 'nombre'), { negrita: true }), { texto: '. ' }, de(campo(p, 'asignaturas'))],
+      linea: [de(campo(p, 'nombre'), { negrita: true }), { texto: '.' }, de(campo(p, 'asignaturas'))],
     }))));
   }
 
@@ -153,7 +153,7 @@ function cabeza(plan: PlanActuacion, formato: FormatoPlan): Bloque[] {
     for (const grupo of grupos) {
       bloques.push({ tipo: 'linea', trozos: [de(campo(grupo, 'nombre'), { cursiva: true })] });
       bloques.push(...vinetas(lista(campo(grupo, 'elaboradores')).map((e) => ({
-        linea: [de(campo(e, 'nombre'), { negrita: true }), { texto: ': ' }, de(campo(e, 'elaborador'))],
+        linea: [de(campo(e, 'nombre'), { negrita: true }), { texto: ':' }, de(campo(e, 'elaborador'))],
       }))));
     }
   }
@@ -183,7 +183,7 @@ function cabeza(plan: PlanActuacion, formato: FormatoPlan): Bloque[] {
     bloques.push(cursiva('valoracion_1_6'), ...vinetas(actuaciones.map((a) => ({
       linea: [
         de(campo(a, 'actuacion'), { negrita: true }),
-        { texto: '(' + texto(campo(a, 'valoracion')) + '): ' },
+        { texto: '(' + texto(campo(a, 'valoracion')) + '):' },
         de(campo(a, 'motivos')),
       ],
     }))));
@@ -266,7 +266,7 @@ function bloqueNuevo(plan: PlanActuacion): Bloque[] {
 /** `evaluacion: valoracion` (with `final` after it), and the participants under it when there are any. */
 function compromiso(registro: unknown, final: string): Vineta {
   const vineta: Vineta = {
-    linea: [de(campo(registro, 'evaluacion'), { negrita: true }), { texto: ': ' }, de(campo(registro, 'valoracion')), ...(final ? [{ texto: final }] : [])],
+    linea: [de(campo(registro, 'evaluacion'), { negrita: true }), { texto: ':' }, de(campo(registro, 'valoracion')), ...(final ? [{ texto: final }] : [])],
   };
   if (relleno(campo(registro, 'participantes'))) vineta.parrafo = conEtiqueta('participantes', campo(registro, 'participantes')).linea;
   return vineta;

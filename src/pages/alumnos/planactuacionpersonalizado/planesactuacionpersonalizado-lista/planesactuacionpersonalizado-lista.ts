@@ -6,6 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ListaSimple } from '../../../../objetos/lista-simple';
 import { PantallaLista } from '../../../../objetos/pantalla-lista';
@@ -17,7 +18,7 @@ import { Navegacion } from '../../../../providers/navegacion/navegacion';
 @Component({
   selector: 'page-planesactuacionpersonalizado-lista',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel, TranslatePipe, MasFilas],
   templateUrl: './planesactuacionpersonalizado-lista.html',
 })
 export class PlanesactuacionpersonalizadoListaPage extends PantallaLista {

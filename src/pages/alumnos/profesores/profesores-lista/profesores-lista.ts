@@ -6,6 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { PantallaLista } from '../../../../objetos/pantalla-lista';
@@ -19,7 +20,7 @@ import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonRefresher, IonRefresherContent, IonList,
-    IonItem, IonLabel, TranslatePipe, CursoAcademico,
+    IonItem, IonLabel, TranslatePipe, CursoAcademico, MasFilas,
   ],
   template: `
     <ion-header>
@@ -31,9 +32,9 @@ import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
     <ion-content>
       <ion-refresher slot="fixed" (ionRefresh)="doRefresh($event)"><ion-refresher-content /></ion-refresher>
       <curso-academico [lista]="lista" />
-      @if (lista.filas(); as profesores) {
+      @if (lista.filas()) {
         <ion-list>
-          @for (profesor of profesores; track $index) {
+          @for (profesor of lista.ventana.visibles(); track $index) {
             <ion-item class="profesor">
               <ion-label class="ion-text-wrap">
                 <h2>{{ profesor?.nombre }}</h2>
@@ -44,6 +45,7 @@ import { AlumnosService } from '../../../../providers/alumnos/alumnos-service';
             <p class="ion-text-center aviso">{{ 'no_hay_profesores_curso' | translate }}</p>
           }
         </ion-list>
+        <mas-filas [ventana]="lista.ventana" />
       }
     </ion-content>
   `,

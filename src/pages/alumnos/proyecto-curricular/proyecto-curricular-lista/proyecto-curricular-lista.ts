@@ -6,6 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { ListaCurso } from '../../../../objetos/lista-curso';
@@ -21,7 +22,7 @@ import { Navegacion } from '../../../../providers/navegacion/navegacion';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem, IonLabel,
-    TranslatePipe, CursoAcademico,
+    TranslatePipe, CursoAcademico, MasFilas,
   ],
   templateUrl: './proyecto-curricular-lista.html',
 })

@@ -7,6 +7,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
+import { MasFilas } from '../../../../componentes/ventana/mas-filas';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CursoAcademico } from '../../../../componentes/curso-academico/curso-academico';
 import { PantallaLista } from '../../../../objetos/pantalla-lista';
@@ -22,7 +23,7 @@ import { Navegacion } from '../../../../providers/navegacion/navegacion';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonMenuButton, IonRefresher, IonRefresherContent, IonList, IonItem,
-    IonLabel, IonNote, TranslatePipe, CursoAcademico,
+    IonLabel, IonNote, TranslatePipe, CursoAcademico, MasFilas,
   ],
   templateUrl: './recibos-lista.html',
   styles: '.aviso { text-align: center; }',

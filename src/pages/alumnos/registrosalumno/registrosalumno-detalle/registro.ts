@@ -24,10 +24,9 @@ function texto(valor: unknown): string {
   return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 }
 
-/** Observations are drawn unless they are the empty text (or missing). */
+/** Observations are drawn unless they are the empty text; absent or null still get their (empty) block. */
 function observaciones(valor: unknown): string | null {
-  const t = texto(valor);
-  return t === '' ? null : t;
+  return valor === '' ? null : texto(valor);
 }
 
 export function filaItem(item: ItemRegistro | null | undefined): FilaItem {

@@ -11,12 +11,13 @@ import { TextoChapa } from '../../../../componentes/texto-chapa/texto-chapa';
 import { DetallePaginado } from '../../../../objetos/detalle-paginado';
 import type { RegistroAlumno } from '../../../../objetos/registro-alumno';
 import { vistaGrupos } from './registro';
+import { Partible } from '../../../../componentes/ajuste/partible';
 
 /** One pupil record, read-only, paging through the list it came from. */
 @Component({
   selector: 'page-registrosalumno-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, BotonAtras, FormsModule, TranslatePipe, BarraPaginacion, Deslizar, TextoChapa, Partible],
   templateUrl: './registrosalumno-detalle.html',
   styleUrl: './registrosalumno-detalle.scss',
 })

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonItem, IonList, IonToolbar } from '../../../../componentes/comun';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -23,6 +23,16 @@ import { Util, errorPuesto, estadoDeFallo } from '../../../../providers/util/uti
 import { calculaTotal, cambiable, esVerdad, librosDe, reservado } from './reserva';
 
 addIcons({ download, save });
+
+/**
+ * Whether a tap fell on a book row's own padding: the toolkit hands such a tap to the row's box,
+ * but only the box, the subject and the title tick a book.
+ */
+export function enRellenoDeFila(evento: Event): boolean {
+  const fila = evento.target instanceof Element ? evento.target.closest('ion-item.libro') : null;
+  const origen = evento.composedPath()[0];
+  return !!fila?.shadowRoot && origen instanceof Node && fila.shadowRoot.contains(origen);
+}
 
 /** The pupil's textbooks: tick, see the total, save the whole record back, download the invoice. */
 @Component({
@@ -105,6 +115,14 @@ export class ReservalibrosPage {
 
   constructor() {
     this.util.setOcultaPie(false);
+    // Caught on the way down, before the row's own handler can pass the tap to the box.
+    inject(ElementRef<HTMLElement>).nativeElement.addEventListener(
+      'click',
+      (evento: Event) => {
+        if (enRellenoDeFila(evento)) evento.stopPropagation();
+      },
+      { capture: true },
+    );
     void this.carga();
   }
 
