@@ -300,6 +300,8 @@ test.describe('álbumes', () => {
     expect((await servidor.peticionesA('alumnos/albumes/')).map((p) => p.ruta)).toEqual(['alumnos/albumes/101/2026', 'alumnos/albumes/101/2025']);
 
     await servidor.escenario({ ruta: 'GET alumnos/albumes/*/*', respuesta: { cursosacademicos: [{ id: 2024, descripcion: '2024-2025' }, { id: 2025, descripcion: '2025-2026' }], albumes: [] } });
+    // The select opens its choice again only once the last one has faded out.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await lista.locator('curso-academico ion-select').click();
     await page.locator('ion-alert').getByText('2024-2025').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Hecho' }).click();

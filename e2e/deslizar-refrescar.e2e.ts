@@ -61,6 +61,8 @@ const PANTALLAS: Pantalla[] = [
     abre: async (page) => {
       await abreDesdeMenu(page, 'Solicitar cita con profesor');
       await page.locator('page-horasreserva-usuarios').getByText('Maite Urrutia Gómez').click();
+      // Pushed over the teachers: a swipe counts once the push has ended and the teachers are hidden.
+      await expect(page.locator('page-horasreserva-usuarios')).toBeHidden();
     },
     selector: 'page-horasreserva-calendario',
     rotulo: '.barra-mes h2',

@@ -36,30 +36,33 @@ function hostil(valor: unknown): unknown {
   return valor;
 }
 
+/** The demo record's blocks, top to bottom. */
+const ORDEN = [
+  'Descargar boletín',
+  'Tratamiento de datos de alumnos/as',
+  'Encuesta\u00a0Valoración de actividades extraescolares',
+  'Mensajes',
+  'Circulares',
+  'Incidencias',
+  'Tareas y trabajos',
+  'Agenda de día',
+  'Menú hoy',
+  'Menú ayer',
+  'Observaciones hoy',
+  'Observaciones ayer',
+  'Horario para hoy',
+  'Próximos examenes y trabajos',
+  'Últimos álbumes',
+  'Próximas actividades',
+  'Agendas infantil',
+  'Contactar',
+];
+
 test.describe('portada', () => {
   test('un registro con todos los bloques los muestra en su orden, con solo mensajes y circulares sin ver', async ({ page, servidor, context }) => {
     await entraConectado(page, servidor);
     await expect(inicio(page).getByRole('button', { name: 'Contactar' })).toBeVisible();
-    expect(await bloques(page)).toEqual([
-      'Descargar boletín',
-      'Tratamiento de datos de alumnos/as',
-      'Encuesta\u00a0Valoración de actividades extraescolares',
-      'Mensajes',
-      'Circulares',
-      'Incidencias',
-      'Tareas y trabajos',
-      'Agenda de día',
-      'Menú hoy',
-      'Menú ayer',
-      'Observaciones hoy',
-      'Observaciones ayer',
-      'Horario para hoy',
-      'Próximos examenes y trabajos',
-      'Últimos álbumes',
-      'Próximas actividades',
-      'Agendas infantil',
-      'Contactar',
-    ]);
+    expect(await bloques(page)).toEqual(ORDEN);
     await expect(inicio(page).locator('mensajes-component-lista.mensajes .asunto')).toHaveText(['Tutoría de Ane Etxeberria', 'Material para plástica']);
     await expect(inicio(page).locator('mensajes-component-lista.circulares .asunto')).toHaveText(['Calendario escolar 2026-2027']);
     await expect(inicio(page).locator('.actividades .fila .titulo')).toHaveText(['Visita a la granja escuela', 'Semana del libro', 'Fiesta de otoño']);
@@ -95,6 +98,19 @@ test.describe('portada', () => {
     await page.locator('page-mensajes-crear ion-back-button').click();
     await expect(inicio(page)).toBeVisible();
     await expect.poll(async () => (await servidor.peticionesA('inicio/index/')).length).toBe(4);
+  });
+
+  test('un registro largo: lanzada hasta abajo en cuanto se ve, la columna ya está entera y en su orden', async ({ page, servidor }) => {
+    const { inicio_index } = await servidor.leerDatos();
+    const registro = inicio_index['101'];
+    const permisos = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, descripcion: `Permiso ${i + 1}`, marcado: 0 }));
+    await servidor.datos({ inicio_index: { ...inicio_index, 101: { ...registro, permisos } } });
+    await entraConectado(page, servidor);
+    await expect(inicio(page).getByRole('button', { name: 'Descargar boletín' })).toBeVisible();
+    await inicio(page).locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    await expect(inicio(page).getByRole('button', { name: 'Contactar' })).toBeInViewport();
+    expect(await bloques(page)).toEqual(ORDEN);
+    await expect(inicio(page).locator('permisos-component-lista ion-checkbox')).toHaveCount(20);
   });
 
   test('un registro sin nada deja solo la zona de recarga y "Contactar"; tirar hacia abajo vuelve a pedirlo', async ({ page, servidor }) => {

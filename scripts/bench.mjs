@@ -6,7 +6,8 @@
 //  - signed-in road: the press of "Acceder" on the sign-in form to the side menu
 //    and the full home page (every block filled, 20 rows in each list),
 //    with no added latency and with 100 ms per request, and the app's own share
-//    (the road minus the time its three school requests took);
+//    (the road minus the time its three school requests took), and from the home answer's
+//    arrival to the first screenful and to the whole page;
 //  - the requests the road sends (at most three, none twice);
 //  - a directory of 20,000 schools of one postcode: "Buscar" to the first result row;
 //  - the JS heap after opening and leaving 50 menu screens against after the first
@@ -17,6 +18,8 @@
 //    bench-deberes.mjs, bench-documentos.mjs on bench-lista.mjs).
 //  - the agenda: a month arrow's tap to the next month's grid drawn, and the photo
 //    viewer on a 30-photo album to its first photo shown (bench-agenda.mjs).
+//  - a menu tap to the screen's rows drawn and no wait overlay left, for the messages
+//    list, the absences list and the agenda month (bench-toque.mjs).
 //  - long answers: 5,000 rows on list screens and the canteen month, to the first rows and
 //    the side menu opened over them (bench-largas.mjs).
 // Prints one table and writes test-results/bench.json.
@@ -31,6 +34,7 @@ import { benchExamenes } from './bench-examenes.mjs';
 import { benchDeberes } from './bench-deberes.mjs';
 import { benchDocumentos } from './bench-documentos.mjs';
 import { benchAgenda } from './bench-agenda.mjs';
+import { benchToque } from './bench-toque.mjs';
 import { benchListasLargas, filasListasLargas } from './bench-largas.mjs';
 import { benchLighthouse, servidorGzip } from './bench-lighthouse.mjs';
 import { portadaLlena, filasDeLaPortada } from './bench-inicio.mjs';
@@ -87,6 +91,7 @@ const redondea = (x) => Math.round(x);
 // Marks the first moment each milestone is in the page.
 function marcador() {
   const marcas = (window.__marcas = {});
+  let columnaVista;
   const mira = () => {
     const ahora = performance.now();
     if (!marcas.login && document.querySelector('page-login')) marcas.login = ahora;
@@ -94,6 +99,18 @@ function marcador() {
     if (!marcas.menu && document.querySelector('page-menu ion-menu')) marcas.menu = ahora;
     // The contact button closes the home column, drawn in one pass with every block above it.
     if (!marcas.inicio && document.querySelector('page-inicio ion-button.contactar')) marcas.inicio = ahora;
+    // The first screenful: the home column laid out down to the bottom of the screen (or whole).
+    // Read as the browser lays it out, so the mark forces no layout of its own.
+    const columna = !marcas.primeraVista && !columnaVista && document.querySelector('page-inicio .columna');
+    if (columna) {
+      columnaVista = columna;
+      new ResizeObserver((_, observador) => {
+        const caja = columna.getBoundingClientRect();
+        if (marcas.primeraVista || !(caja.bottom >= innerHeight || document.querySelector('page-inicio ion-button.contactar'))) return;
+        marcas.primeraVista = performance.now();
+        observador.disconnect();
+      }).observe(columna);
+    }
   };
   new MutationObserver(mira).observe(document, { subtree: true, childList: true });
 }
@@ -178,11 +195,13 @@ async function camino(navegador) {
   await pagina.waitForFunction(() => window.__marcas.inicio, null, { timeout: 30_000 });
   const datos = await pagina.evaluate(() => {
     const m = window.__marcas;
-    const servidor = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/p_familiaNew\.php\/(misdatos\/logueo|inicio\/maestros|inicio\/index\/)/.test(e.name) && e.startTime >= m.pulsado)
+    const recursos = performance.getEntriesByType('resource').filter((e) => e.startTime >= m.pulsado);
+    const servidor = recursos
+      .filter((e) => /\/p_familiaNew\.php\/(misdatos\/logueo|inicio\/maestros|inicio\/index\/)/.test(e.name))
       .reduce((t, e) => t + e.duration, 0);
-    return { menu: m.menu - m.pulsado, inicio: m.inicio - m.pulsado, servidor };
+    // The app's own time from the home answer's arrival: to the first screenful, and to the whole page.
+    const respuesta = recursos.filter((e) => /\/p_familiaNew\.php\/inicio\/index\//.test(e.name)).at(-1).responseEnd;
+    return { menu: m.menu - m.pulsado, inicio: m.inicio - m.pulsado, servidor, primeraVista: m.primeraVista - respuesta, completa: m.inicio - respuesta };
   });
   const filas = await pagina.evaluate(filasDeLaPortada);
   const peticiones = (await peticionesDe(colegio)).map((p) => `${p.metodo} ${p.ruta}`);
@@ -301,6 +320,8 @@ try {
       inicioMs: redondea(mediana(vueltas.map((v) => v.inicio))),
       servidorMs: redondea(mediana(vueltas.map((v) => v.servidor))),
       propioMs: redondea(mediana(vueltas.map((v) => v.propio))),
+      primeraVistaMs: redondea(mediana(vueltas.map((v) => v.primeraVista))),
+      completaMs: redondea(mediana(vueltas.map((v) => v.completa))),
       peticiones,
       portada: vueltas[0].filas,
       repetidas: vueltas.some((v) => new Set(v.peticiones).size !== v.peticiones.length),
@@ -314,6 +335,8 @@ try {
   resultado.deberes = await benchDeberes({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.documentos = await benchDocumentos({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   resultado.agenda = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  const toque = await benchToque({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
+  for (const [pantalla, t] of Object.entries(toque)) resultado[pantalla] = { ...resultado[pantalla], toque: t, toqueContenidoMs: t.toqueContenidoMs };
   resultado.listasLargas = await benchListasLargas({ navegador, urlApp: `http://127.0.0.1:${PUERTO_APP}`, origenServidor: servidor.origen });
   // A fresh family's first screen, as a production host would send it.
   const gzip = await servidorGzip(dir, PUERTO_GZIP, servidor.origen);
@@ -353,6 +376,7 @@ const filas = [
   ['  portada: filas de mensajes / circulares / actividades, bloques', `${c0.portada.mensajes} / ${c0.portada.circulares} / ${c0.portada.actividades}, ${c0.portada.bloques} bloques`, '20 / 20 / 20'],
   ['  de ello, servidor (0 ms / 100 ms)', `${c0.servidorMs} ms / ${c100.servidorMs} ms`, ''],
   ['  tiempo propio de la app (0 ms / 100 ms)', `${c0.propioMs} ms / ${c100.propioMs} ms`, '≤ 150 ms (0 ms)'],
+  ['  tras la respuesta de la portada: primera vista / página entera (0 ms)', `${c0.primeraVistaMs} ms / ${c0.completaMs} ms`, '≤ 150 ms (primera vista)'],
   ['peticiones del camino', `${c0.peticiones.length}: ${c0.peticiones.join(', ')}${c0.repetidas || c100.repetidas ? ' (¡repetidas!)' : ''}`, 'exactamente 3, ninguna repetida'],
   [`heap tras 1 / ${PANTALLAS} pantallas`, `${mem.primeroMB.toFixed(1)} MB / ${mem.despuesMB.toFixed(1)} MB (${(mem.crecimiento * 100).toFixed(1)} %)`, '≤ 20 % (primera ronda)'],
   [`heap tras otras ${PANTALLAS}`, `${mem.segundaMB.toFixed(1)} MB (${(mem.crecimientoSegunda * 100).toFixed(1)} %)`, '± 5 %'],
@@ -371,6 +395,8 @@ const filas = [
   [`deberes: heap tras ${deb.heapDetalles.aperturas} detalles`, `${deb.heapDetalles.crecimientoPct} %`, '± 5 %'],
   ['documentos: página 1 de 20, tras llegar su respuesta', `${doc.pagina1TrasRespuestaMs} ms`, '≤ 300 ms'],
   ['documentos: añadir página (peor, hasta 500), tras su respuesta', `${doc.maxAnadidoTrasRespuestaMs} ms`, '≤ 50 ms'],
+  ['toque en el menú → filas sin capa: mensajes / bajas / agenda', `${msj.toqueContenidoMs} ms / ${resultado.bajas.toqueContenidoMs} ms / ${resultado.agenda.toqueContenidoMs} ms`, '≤ 300 ms'],
+  ['  capa aún en pantalla tras las filas (peor)', `${msj.toque.capaTrasContenidoMs} ms / ${resultado.bajas.toque.capaTrasContenidoMs} ms / ${resultado.agenda.toque.capaTrasContenidoMs} ms`, '≤ 50 ms'],
   ['agenda: flecha de mes → rejilla del mes siguiente (mediana / peor)', `${resultado.agenda.mesSiguienteMedianaMs} ms / ${Math.max(...resultado.agenda.mesSiguienteMs)} ms`, ''],
   ['visor de 30 fotos → primera foto (primera vez / después)', `${resultado.agenda.visorPrimeraMs} ms / ${resultado.agenda.visorDespuesMedianaMs} ms`, ''],
   ...filasListasLargas(resultado.listasLargas),

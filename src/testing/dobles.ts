@@ -147,6 +147,9 @@ export class OverlaysDoble {
   readonly alertas: { header?: string; message?: string }[] = [];
   cargando = 0;
   creados = 0;
+  /** Overlays taken out of the page without ever being presented. */
+  retirados = 0;
+  readonly opcionesCarga: unknown[] = [];
   readonly alertCtrl = {
     create: async (opciones: { header?: string; message?: string }) => {
       this.alertas.push(opciones);
@@ -155,11 +158,20 @@ export class OverlaysDoble {
     precarga: () => undefined,
   };
   readonly loadingCtrl = {
-    create: async () => {
+    create: async (opciones?: unknown) => {
       this.creados++;
+      this.opcionesCarga.push(opciones);
+      // As the toolkit's: dismissing an overlay that was never presented does nothing.
+      let presentado = false;
       return {
-        present: async () => { this.cargando++; },
-        dismiss: async () => { this.cargando--; return true; },
+        present: async () => { presentado = true; this.cargando++; },
+        dismiss: async () => {
+          if (!presentado) return false;
+          presentado = false;
+          this.cargando--;
+          return true;
+        },
+        remove: () => { this.retirados++; },
       };
     },
   };

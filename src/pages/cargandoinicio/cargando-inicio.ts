@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,14 +23,17 @@ const cede = () => new Promise<void>((listo) => setTimeout(listo));
 export class CargandoInicioPage {
   private readonly almacenamiento = inject(Almacenamiento);
   private readonly navegacion = inject(Navegacion);
+  private readonly injector = inject(Injector);
 
   constructor() {
-    void inject(TranslateService).setFallbackLang('es');
     void this.arranca();
   }
 
   private async arranca(): Promise<void> {
     // Each step in a task of its own: the start never blocks a tap for long.
+    await cede();
+    // Building the dictionaries' service is a step of its own: with the page's creation it made one long task.
+    void this.injector.get(TranslateService).setFallbackLang('es');
     await cede();
     await this.almacenamiento.carga();
     await cede();

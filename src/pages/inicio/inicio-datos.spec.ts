@@ -1,4 +1,4 @@
-import { conComedor, filtraNoVistos, tituloEncuesta, vistaInicio } from './inicio-datos';
+import { BLOQUES_INICIO, bloquesPrimeraVista, conComedor, filtraNoVistos, tituloEncuesta, vistaInicio } from './inicio-datos';
 
 describe('home record rules', () => {
   it('filtraNoVistos keeps the items whose leido is 0 or "0", in the answer\'s order', () => {
@@ -48,5 +48,16 @@ describe('home record rules', () => {
     expect(lleno.albumes).toBe(albumes);
     expect(lleno.guarderia).toEqual({ id: 0, estado: '' });
     expect(lleno.boletin).toBe('/b.pdf');
+  });
+
+  const filas = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, leido: 0 }));
+
+  it.each([
+    ['twenty consents under the report button fill it', { boletin: '/b.pdf', permisos: filas(20), mensajes: filas(20), proximasactividades: filas(20) }, { mensajes: 20, circulares: 0 }, 2],
+    ['the unseen messages count, not all that came', { mensajes: filas(20), incidencias: filas(20) }, { mensajes: 1, circulares: 0 }, 6],
+    ['a short record is drawn whole', { incidencias: filas(2), proximasactividades: filas(3) }, { mensajes: 0, circulares: 0 }, BLOQUES_INICIO],
+    ['empty and missing blocks take no room', { permisos: [], albumes: [], horario: filas(20) }, { mensajes: 0, circulares: 0 }, 10],
+  ])('the first screenful of an 844 px screen: %s', (_caso, datos, noVistos, bloques) => {
+    expect(bloquesPrimeraVista(vistaInicio(datos as never), noVistos, 844)).toBe(bloques);
   });
 });

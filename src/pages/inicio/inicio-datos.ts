@@ -91,3 +91,48 @@ export function vistaInicio(d: DatosInicio): VistaInicio {
     guarderia: guarderia && presente(guarderia.id) ? guarderia : undefined,
   };
 }
+
+/** The column's blocks in the page's order: the report button first, the contact button last. */
+export const BLOQUES_INICIO = 15;
+
+// Rough heights in pixels, enough to tell which blocks fill the first screen.
+const ALTO_BOTON = 60;
+const ALTO_ENCABEZADO = 40;
+const ALTO_FILA = 56;
+
+const altoLista = (filas: number) => (filas > 0 ? ALTO_ENCABEZADO + filas * ALTO_FILA : 0);
+
+/**
+ * How many of the column's blocks, in order, fill a screen `alto` pixels high: they are drawn at
+ * once and the rest right after, so a full record does not hold back its first screenful.
+ */
+export function bloquesPrimeraVista(v: VistaInicio, noVistos: { mensajes: number; circulares: number }, alto: number): number {
+  const c = v.comedor;
+  const comedor = c
+    ? [c.menuHoy?.platos, c.menuAyer?.platos, c.obsHoy?.observaciones, c.obsAyer?.observaciones].reduce((t, filas) => t + altoLista(lista(filas).length + 1), 0)
+    : 0;
+  const altos = [
+    v.boletin ? ALTO_BOTON : 0,
+    // The consents' legend and send button take about two rows.
+    v.permisos ? altoLista(v.permisos.length + 2) : 0,
+    v.encuestas.length ? ALTO_BOTON : 0,
+    altoLista(noVistos.mensajes),
+    altoLista(noVistos.circulares),
+    altoLista(v.incidencias.length),
+    altoLista(v.deberes.length),
+    altoLista(v.agenda.length),
+    comedor,
+    altoLista(v.horario.length),
+    altoLista(v.proximosparciales.length),
+    altoLista(v.albumes?.length ?? 0),
+    altoLista(v.actividades.length),
+    v.guarderia ? altoLista(1) : 0,
+    ALTO_BOTON,
+  ];
+  let suma = 0;
+  for (let i = 0; i < altos.length; i++) {
+    suma += altos[i]!;
+    if (suma >= alto) return i + 1;
+  }
+  return altos.length;
+}

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Banco, BASE, asienta, bancoDePantalla, monta } from '../../testing/pantalla';
+import { vaciaPromesas } from '../../testing/dobles';
 import { AuthService } from '../../providers/auth-service/auth-service';
 import { Util } from '../../providers/util/util';
 import { ComedorObservacionesPage } from '../alumnos/comedor/comedor-observaciones/comedor-observaciones';
@@ -28,6 +29,12 @@ const completo = () => ({
   agendasguarderia: { id: 77, estado: 'dormido', actividad: 'Siesta' },
 });
 
+/** Children of the column that show something. */
+const bloquesDe = (el: HTMLElement) =>
+  [...(el.querySelector('.columna')?.children ?? [])]
+    .filter((c) => c.children.length > 0 || c.textContent?.trim())
+    .map((c) => c.localName + (c.classList.length ? '.' + [...c.classList].filter((k) => !k.startsWith('ion') && !k.startsWith('md') && !k.startsWith('button') && k !== 'hydrated').join('.') : ''));
+
 describe('InicioPage', () => {
   let banco: Banco;
 
@@ -43,12 +50,7 @@ describe('InicioPage', () => {
     await asienta(fixture);
     const el = fixture.nativeElement as HTMLElement;
     const pagina = fixture.componentInstance;
-    /** Children of the column that show something. */
-    const bloques = () =>
-      [...(el.querySelector('.columna')?.children ?? [])]
-        .filter((c) => c.children.length > 0 || c.textContent?.trim())
-        .map((c) => c.localName + (c.classList.length ? '.' + [...c.classList].filter((k) => !k.startsWith('ion') && !k.startsWith('md') && !k.startsWith('button') && k !== 'hydrated').join('.') : ''));
-    return { fixture, el, pagina, bloques, asienta: () => asienta(fixture) };
+    return { fixture, el, pagina, bloques: () => bloquesDe(el), asienta: () => asienta(fixture) };
   }
 
   it('asks for the stored pupil\'s record once when built, and again on every later entry', async () => {
@@ -195,5 +197,39 @@ describe('InicioPage', () => {
   it('an answer with ERROR is held like any other: its fields show, its missing lists count as empty', async () => {
     const v = await abre({ ERROR: 'Algo falló', mensajes: [mensaje(1, 0)] });
     expect(v.bloques()).toEqual(['mensajes-component-lista.mensajes', 'ion-button.contactar']);
+  });
+
+  describe('a long record', () => {
+    const largo = () => ({ ...completo(), permisos: Array.from({ length: 20 }, (_, i) => ({ id: i + 1, descripcion: `Permiso ${i + 1}`, marcado: 0 })) });
+    const orden = [
+      'ion-button.boletin', 'permisos-component-lista', 'ion-button.encuesta', 'mensajes-component-lista.mensajes',
+      'mensajes-component-lista.circulares', 'alumnos-incidencias-component-lista', 'div.comedor', 'div.lista.actividades',
+      'div.lista.guarderia', 'ion-button.contactar',
+    ];
+
+    it('shows its first screenful at once and the whole column, in order, right after', async () => {
+      const fixture = TestBed.createComponent(InicioPage);
+      fixture.detectChanges();
+      banco.http.expectOne((r) => r.url.startsWith(RUTA)).flush(largo());
+      await vaciaPromesas();
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('ion-button.boletin')).not.toBeNull();
+      expect(el.querySelector('permisos-component-lista')).not.toBeNull();
+      expect(el.querySelector('ion-button.contactar')).toBeNull();
+      await asienta(fixture);
+      expect(bloquesDe(el)).toEqual(orden);
+    });
+
+    it('a reload while shown redraws the whole column at once, so nothing below the fold jumps', async () => {
+      const v = await abre(largo());
+      v.pagina.ionViewWillEnter();
+      v.pagina.ionViewWillEnter();
+      banco.http.expectOne((r) => r.url.startsWith(RUTA)).flush(largo());
+      await vaciaPromesas();
+      v.fixture.detectChanges();
+      expect(v.el.querySelector('ion-button.contactar')).not.toBeNull();
+      expect(v.bloques()).toEqual(orden);
+    });
   });
 });

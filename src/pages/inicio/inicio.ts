@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, Injector, PendingTasks, afterNextRender, computed, inject, input, signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonHeader, IonToolbar, IonContent, IonButton } from '../../componentes/comun';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -27,7 +29,7 @@ import { ComedorObservacionesPage } from '../alumnos/comedor/comedor-observacion
 import { HorariosListaPage } from '../alumnos/horarios/horarios-lista/horarios-lista';
 import { ExamenesListaComponentePage } from '../alumnos/examenes/examenes-lista-componente/examenes-lista-componente';
 import { AlbumComponenteLista } from '../alumnos/album/album-componente-lista/album-componente-lista';
-import { filasActividades, filtraNoVistos, tituloEncuesta, vistaInicio } from './inicio-datos';
+import { BLOQUES_INICIO, bloquesPrimeraVista, filasActividades, filtraNoVistos, tituloEncuesta, vistaInicio } from './inicio-datos';
 
 // Used as plain custom elements, defined here so they load with this screen.
 defineRefresher();
@@ -70,6 +72,12 @@ export class InicioPage {
     return filasActividades(this.vista()?.actividades ?? []);
   });
 
+  /** How many of the column's blocks are drawn: a first record shows its first screenful, then the rest. */
+  protected readonly dibujados = signal(BLOQUES_INICIO);
+
+  private readonly tareas = inject(PendingTasks);
+  private readonly injector = inject(Injector);
+  private readonly destruccion = inject(DestroyRef);
   private primeraEntrada = true;
   private cargas = 0;
 
@@ -109,8 +117,30 @@ export class InicioPage {
 
   setDatosInicio(respuesta: DatosInicio | null | undefined): void {
     const datos = respuesta !== null && typeof respuesta === 'object' && !Array.isArray(respuesta) ? respuesta : undefined;
+    const primero = !this.datosInicio();
     this.datosInicio.set(datos);
-    if (datos) this.filtraNoVistos();
+    if (!datos) return;
+    this.filtraNoVistos();
+    // A reload redraws in place: holding back blocks the family may be looking at would make them jump.
+    if (primero) this.dibujaPorPartes();
+  }
+
+  /** The first screenful now; the rest in the next frame, once that screenful is painted. */
+  private dibujaPorPartes(): void {
+    const vista = this.vista();
+    if (!vista) return;
+    const noVistos = { mensajes: this.mensajesNoVistos().length, circulares: this.circularesNoVistos().length };
+    const primeros = bloquesPrimeraVista(vista, noVistos, window.innerHeight);
+    this.dibujados.set(primeros);
+    if (primeros >= BLOQUES_INICIO) return;
+    // Pending until the column is whole: what waits for a settled app waits for all of it.
+    const hecho = this.tareas.add();
+    this.destruccion.onDestroy(hecho);
+    const resto = () => {
+      this.dibujados.set(BLOQUES_INICIO);
+      hecho();
+    };
+    afterNextRender(() => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(resto) : setTimeout(resto)), { injector: this.injector });
   }
 
   filtraNoVistos(): void {

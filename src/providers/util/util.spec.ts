@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
-import { Util, errorPuesto } from './util';
+import { Util, errorPuesto, salidaInmediata } from './util';
 import { codifica, conAleatorio, numeroAleatorio } from './codifica';
 import { sinTexto } from '../../app/registros-sin-texto.interceptor';
 import { Almacenamiento } from '../almacenamiento/almacenamiento';
@@ -191,6 +191,52 @@ describe('Util', () => {
       await s;
       await vaciaPromesas();
       expect(dobles.overlays.cargando).toBe(0);
+    });
+  });
+
+  describe('loading overlay', () => {
+    it('comes and goes without a fade, so closing it never waits for an animation', async () => {
+      util.showLoading();
+      await vaciaPromesas();
+      expect(dobles.overlays.opcionesCarga).toEqual([expect.objectContaining({ animated: false, leaveAnimation: salidaInmediata })]);
+      expect(dobles.overlays.cargando).toBe(1);
+      util.dismiss();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+    });
+
+    it('its way out has nothing to wait for: it ends as it starts', async () => {
+      let terminada = false;
+      void salidaInmediata().play().then(() => (terminada = true));
+      await Promise.resolve();
+      expect(terminada).toBe(true);
+    });
+
+    it('a wait over before its overlay is ready never shows it, and the next wait gets its own', async () => {
+      util.showLoading();
+      util.dismiss();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+      expect(dobles.overlays.retirados).toBe(1);
+
+      util.showLoading();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(1);
+      util.dismiss();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+      expect(dobles.overlays.creados).toBe(2);
+      expect(dobles.overlays.retirados).toBe(1);
+    });
+
+    it('a kept overlay released before it is ready never shows', async () => {
+      util.showLoading();
+      util.retenCarga();
+      util.dismiss();
+      util.sueltaCarga();
+      await vaciaPromesas();
+      expect(dobles.overlays.cargando).toBe(0);
+      expect(dobles.overlays.retirados).toBe(1);
     });
   });
 

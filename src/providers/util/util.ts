@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Alertas } from './alertas';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { createAnimation, type Animation } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { CONSTANTES } from '../constantes/constantes';
@@ -20,6 +21,9 @@ export function errorPuesto(respuesta: unknown, campo = 'ERROR'): boolean {
   const valor = (respuesta as Record<string, unknown>)[campo];
   return !(valor === undefined || valor === null || valor === '' || valor === 0 || valor === false);
 }
+
+/** The wait overlay's way out: nothing to animate, so it is removed as soon as it is dismissed. */
+export const salidaInmediata = (): Animation => createAnimation();
 
 /** A server value as plain text: texts and numbers as sent, anything else (a record, a list) as nothing. */
 export function textoPlano(valor: unknown): string {
@@ -58,6 +62,8 @@ export class Util {
   private readonly ocultaPie = signal(false);
   private muestraLoading = false;
   private overlay?: Promise<HTMLIonLoadingElement>;
+  // The wait the overlay was asked for: once over, an overlay not yet presented is dropped instead.
+  private espera = { terminada: true };
   // While set, dismiss() leaves the overlay up: one overlay spans a chain of requests.
   private retenida = false;
   // A signal, so the menu page can leave its rows until the sign-in road has drawn the home page.
@@ -175,10 +181,17 @@ export class Util {
   showLoading(): void {
     if (this.muestraLoading) return;
     this.muestraLoading = true;
+    const espera = { terminada: false };
+    this.espera = espera;
+    // No fade in or out: a dismiss waits for the present to end, so animations kept the overlay
+    // up for a fifth of a second over content already drawn. An empty leave animation ends at
+    // once, where even a zero-length one waits for the next frame.
     this.overlay = this.cargando
-      .create({ message: this.traductor.instant('please_wait') })
+      .create({ message: this.traductor.instant('please_wait'), animated: false, leaveAnimation: salidaInmediata })
       .then(async (capa) => {
-        await capa.present();
+        // The overlay is ready only after a frame: a wait already over by then never shows it.
+        if (espera.terminada) capa.remove();
+        else await capa.present();
         return capa;
       });
   }
@@ -186,6 +199,7 @@ export class Util {
   dismiss(): void {
     if (this.retenida || !this.muestraLoading) return;
     this.muestraLoading = false;
+    this.espera.terminada = true;
     const capa = this.overlay;
     this.overlay = undefined;
     void capa?.then((c) => c.dismiss());
