@@ -8,6 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { control, mediana } from './comun.mjs';
 
 const RALENTIZACION = 4;
 const PASOS = 8;
@@ -49,15 +50,6 @@ function album() {
   };
 }
 
-async function control(origen, ruta, cuerpo) {
-  const r = await fetch(`${origen}/__control/${ruta}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
-  if (!r.ok) throw new Error(`control ${ruta}: ${r.status}`);
-}
-
-const mediana = (valores) => {
-  const v = [...valores].sort((a, b) => a - b);
-  return v[Math.floor(v.length / 2)];
-};
 const ms = (x) => +x.toFixed(1);
 
 async function abreDelMenu(pagina, titulo) {

@@ -5,6 +5,7 @@
 // Alone: `node scripts/bench-largas.mjs [--sin-build]` (test-results/bench-largas.json).
 import { fileURLToPath } from 'node:url';
 import { principal } from './bench-lista.mjs';
+import { control, mediana } from './comun.mjs';
 
 const FILAS = 5_000;
 const RALENTIZACION = 4;
@@ -39,15 +40,6 @@ export const PANTALLAS_LARGAS = [
   { nombre: 'registros', menu: 'Registro alumno', ruta: 'GET alumnos/registrosalumno/*', recurso: '/alumnos/registrosalumno/', respuesta: () => ({ registrosalumno: filas() }), fila: 'page-registrosalumno-lista ion-item' },
 ];
 
-async function control(origen, ruta, cuerpo) {
-  const r = await fetch(`${origen}/__control/${ruta}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
-  if (!r.ok) throw new Error(`control ${ruta}: ${r.status}`);
-}
-
-const mediana = (valores) => {
-  const v = [...valores].sort((a, b) => a - b);
-  return v[Math.floor(v.length / 2)];
-};
 
 async function unaRonda({ navegador, urlApp, origenServidor }, caso, ronda) {
   const colegio = `bench-larga-${caso.nombre}-${process.pid}-${ronda}`;

@@ -5,20 +5,12 @@
 // documents and homework lists (bench-documentos.mjs, bench-deberes.mjs).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { control } from './comun.mjs';
 
 export const TOTAL = 500;
 const POR_PAGINA = 20;
 const DETALLES = Number(process.env['DETALLES'] ?? 100);
 const RALENTIZACION = 4;
-
-async function control(origen, ruta, cuerpo) {
-  const r = await fetch(`${origen}/__control/${ruta}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(cuerpo),
-  });
-  if (!r.ok) throw new Error(`control ${ruta}: ${r.status}`);
-}
 
 const mb = (bytes) => +(bytes / 1024 / 1024).toFixed(2);
 

@@ -7,6 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { control, mediana } from './comun.mjs';
 
 const RALENTIZACION = 4;
 const TOQUES = 5;
@@ -36,15 +37,6 @@ const PANTALLAS = {
   agenda: { menu: 'Agenda', filas: 'page-agenda-calendario calendario-mes .dia-disco:not(.clandario_dianomes)', cuantas: 28 },
 };
 
-async function control(origen, ruta, cuerpo) {
-  const r = await fetch(`${origen}/__control/${ruta}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
-  if (!r.ok) throw new Error(`control ${ruta}: ${r.status}`);
-}
-
-const mediana = (valores) => {
-  const v = [...valores].sort((a, b) => a - b);
-  return v[Math.floor(v.length / 2)];
-};
 const ms = (x) => +x.toFixed(1);
 
 /** One tap, timed inside the page: rows drawn, overlay gone, and the frame after both. */

@@ -27,7 +27,7 @@ import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { RAIZ, instalaSiFalta, ejecuta, ng } from './comun.mjs';
+import { RAIZ, instalaSiFalta, ejecuta, ng, mediana } from './comun.mjs';
 import { crearServidor, servirApp } from '../e2e/servidor/servidor.mjs';
 import { benchMensajes } from './bench-mensajes.mjs';
 import { benchExamenes } from './bench-examenes.mjs';
@@ -82,10 +82,6 @@ const inicial = medida(iniciales);
 const inicialJs = medida(iniciales.filter((f) => f.endsWith('.js')));
 const todos = medida(readdirSync(dir).filter((f) => /\.(js|css)$/.test(f)));
 
-const mediana = (valores) => {
-  const v = [...valores].sort((a, b) => a - b);
-  return v[Math.floor(v.length / 2)];
-};
 const redondea = (x) => Math.round(x);
 
 // Marks the first moment each milestone is in the page.

@@ -59,3 +59,15 @@ export async function puertoOcupado(puertos, host = '127.0.0.1') {
 // first download instead of a chain of dozens). The builder only reads this from
 // the environment; every script that builds goes through here.
 process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ??= '1';
+
+/** Posts to the fake server's control interface (`/__control/<ruta>`); any answer but 2xx throws. */
+export async function control(origen, ruta, cuerpo) {
+  const r = await fetch(`${origen}/__control/${ruta}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(cuerpo) });
+  if (!r.ok) throw new Error(`control ${ruta}: ${r.status}`);
+}
+
+/** The middle value of a bench's rounds. */
+export function mediana(valores) {
+  const v = [...valores].sort((a, b) => a - b);
+  return v[Math.floor(v.length / 2)];
+}
