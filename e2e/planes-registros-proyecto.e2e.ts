@@ -5,7 +5,7 @@ import { abreDesdeMenu } from './menu-lateral';
 
 const boton = (pantalla: Locator, nombre: string) => pantalla.locator('paginacion').getByRole('button', { name: nombre, exact: true });
 
-/** The pager's buttons as [first, previous, next, last] enabled flags. */
+/** The pager's buttons as [first, previous, next, last] enabled flags (the toolkit draws them a tick after the record: poll). */
 async function pager(pantalla: Locator): Promise<boolean[]> {
   const estados: boolean[] = [];
   for (const nombre of ['primero', 'anterior', 'siguiente', 'último']) estados.push(await boton(pantalla, nombre).isEnabled());
@@ -35,7 +35,7 @@ test.describe('planes de actuación personalizados', () => {
     await expect(detalle).toContainText('Lengua Castellana');
     await expect(detalle).not.toContainText('METODOLOGÍA CONVERSACIONAL');
     await expect(detalle).toContainText('Progresa adecuadamente.');
-    expect(await pager(detalle)).toEqual([false, false, true, true]);
+    await expect.poll(() => pager(detalle)).toEqual([false, false, true, true]);
     await desliza(page, detalle, false);
     await expect(detalle.locator('h1').first()).toHaveText('Plan de actuación personalizado 2025-2026');
 
@@ -44,7 +44,7 @@ test.describe('planes de actuación personalizados', () => {
     await expect(detalle).toContainText('METODOLOGÍA CONVERSACIONAL');
     await expect(detalle).not.toContainText('ÁMBITOS A ADAPTAR Y/O ENRIQUECER');
     await expect(detalle.getByText('Carlos Martín Ruiz', { exact: true }).first()).toBeVisible();
-    expect(await pager(detalle)).toEqual([true, true, false, false]);
+    await expect.poll(() => pager(detalle)).toEqual([true, true, false, false]);
     await desliza(page, detalle, true);
     await expect(detalle.locator('h1').first()).toHaveText('Plan de actuación personalizado 2026-2027');
 
@@ -86,11 +86,11 @@ test.describe('registros del alumno', () => {
     await expect(detalle.locator('h5')).toHaveText(['Comprensión lectora', 'Hábitos']);
     // The value may wrap at its syllable breaks (soft hyphens), never inside a syllable.
     await expect(detalle.locator('.dos-columnas').first()).toContainText('Con\u00adse\u00adgui\u00addo');
-    expect(await pager(detalle)).toEqual([false, false, true, true]);
+    await expect.poll(() => pager(detalle)).toEqual([false, false, true, true]);
 
     await boton(detalle, 'último').click();
     await expect(detalle.locator('h1')).toHaveText('Registro de educación física');
-    expect(await pager(detalle)).toEqual([true, true, false, false]);
+    await expect.poll(() => pager(detalle)).toEqual([true, true, false, false]);
     await expect(detalle.locator('.dos-columnas .valor')).toHaveText(['0']);
     await expect(detalle.locator('.item').nth(1).locator('texto-chapa .texto p')).toHaveText(['Muy activo.', 'Ayuda a sus compañeros.']);
     await desliza(page, detalle, true);
@@ -144,7 +144,7 @@ test.describe('proyecto curricular', () => {
     await expect(unidad.locator('ion-input.nombre')).toHaveJSProperty('value', 'Unidad 2: El sustantivo y el adjetivo');
     await expect(unidad.locator('ion-input.asignatura')).toHaveJSProperty('value', 'Lengua Castellana y Literatura');
     await expect(unidad.locator('ion-button.fichero')).toHaveCount(0);
-    expect(await pager(unidad)).toEqual([true, true, false, false]);
+    await expect.poll(() => pager(unidad)).toEqual([true, true, false, false]);
   });
 
   test('el marcado hostil de las secciones no ejecuta nada', async ({ page, servidor }) => {
