@@ -5,7 +5,7 @@
 // Alone: `node scripts/bench-largas.mjs [--sin-build]` (test-results/bench-largas.json).
 import { fileURLToPath } from 'node:url';
 import { principal } from './bench-lista.mjs';
-import { control, mediana } from './comun.mjs';
+import { control, mediana, paginaConectada } from './comun.mjs';
 
 const FILAS = 5_000;
 const RALENTIZACION = 4;
@@ -44,16 +44,8 @@ export const PANTALLAS_LARGAS = [
 async function unaRonda({ navegador, urlApp, origenServidor }, caso, ronda) {
   const colegio = `bench-larga-${caso.nombre}-${process.pid}-${ronda}`;
   await control(origenServidor, `${colegio}/escenario`, { ruta: caso.ruta, respuesta: caso.respuesta() });
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const { contexto, pagina } = await paginaConectada(navegador, `${origenServidor}/${colegio}`, `tok-${colegio}`);
   try {
-    const pagina = await contexto.newPage();
-    await pagina.addInitScript(
-      ([registro, token]) => {
-        localStorage.setItem('CapacitorStorage.datos_almacenamiento', registro);
-        localStorage.setItem('capacitor-storage_id_token', token);
-      },
-      [JSON.stringify({ url: `${origenServidor}/${colegio}`, usuario: 'familia' }), `tok-${colegio}`],
-    );
     const cdp = await contexto.newCDPSession(pagina);
     await pagina.goto(urlApp + '/');
     const boton = pagina.locator('page-menu ion-nav ion-menu-button').last();

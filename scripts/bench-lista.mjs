@@ -5,7 +5,7 @@
 // documents and homework lists (bench-documentos.mjs, bench-deberes.mjs).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { control } from './comun.mjs';
+import { control, paginaConectada } from './comun.mjs';
 
 export const TOTAL = 500;
 const POR_PAGINA = 20;
@@ -30,18 +30,8 @@ export async function benchLista(o) {
   const busqueda = new RegExp('/' + o.busqueda.replace(/[/.]/g, '\\$&')).source;
   const filasDe = `${o.pantalla} ${o.filas}`;
 
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const { contexto, pagina } = await paginaConectada(navegador, urlColegio, `tok-${colegio}-bench`);
   try {
-    const pagina = await contexto.newPage();
-    await pagina.addInitScript(
-      ([registro, token]) => {
-        if (sessionStorage.getItem('__sembrado')) return;
-        sessionStorage.setItem('__sembrado', '1');
-        localStorage.setItem('CapacitorStorage.datos_almacenamiento', registro);
-        localStorage.setItem('capacitor-storage_id_token', token);
-      },
-      [JSON.stringify({ url: urlColegio, usuario: 'familia' }), `tok-${colegio}-bench`],
-    );
     const cdp = await contexto.newCDPSession(pagina);
     await pagina.goto(urlApp + '/');
     await pagina.locator('page-menu ion-nav ion-menu-button').last().click();

@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { control, mediana } from './comun.mjs';
+import { control, mediana, paginaConectada } from './comun.mjs';
 
 const RALENTIZACION = 4;
 const TOQUES = 5;
@@ -67,18 +67,8 @@ export async function benchToque({ navegador, urlApp, origenServidor }) {
   const colegio = `bench-toque-${Date.now()}`;
   const urlColegio = `${origenServidor}/${colegio}`;
   await control(origenServidor, `${colegio}/datos`, datos());
-  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const { contexto, pagina } = await paginaConectada(navegador, urlColegio, `tok-${colegio}-bench`);
   try {
-    const pagina = await contexto.newPage();
-    await pagina.addInitScript(
-      ([registro, token]) => {
-        if (sessionStorage.getItem('__sembrado')) return;
-        sessionStorage.setItem('__sembrado', '1');
-        localStorage.setItem('CapacitorStorage.datos_almacenamiento', registro);
-        localStorage.setItem('capacitor-storage_id_token', token);
-      },
-      [JSON.stringify({ url: urlColegio, usuario: 'familia' }), `tok-${colegio}-bench`],
-    );
     const cdp = await contexto.newCDPSession(pagina);
     await pagina.goto(urlApp + '/');
     await pagina.locator('page-inicio ion-button.contactar').waitFor({ timeout: 30_000 });

@@ -71,3 +71,19 @@ export function mediana(valores) {
   const v = [...valores].sort((a, b) => a - b);
   return v[Math.floor(v.length / 2)];
 }
+
+/** A phone-sized page in a new browser context, signed in to `urlColegio` with `token` (seeded once: a reload keeps what the app stored). */
+export async function paginaConectada(navegador, urlColegio, token) {
+  const contexto = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  const pagina = await contexto.newPage();
+  await pagina.addInitScript(
+    ([registro, credencial]) => {
+      if (sessionStorage.getItem('__sembrado')) return;
+      sessionStorage.setItem('__sembrado', '1');
+      localStorage.setItem('CapacitorStorage.datos_almacenamiento', registro);
+      localStorage.setItem('capacitor-storage_id_token', credencial);
+    },
+    [JSON.stringify({ url: urlColegio, usuario: 'familia' }), token],
+  );
+  return { contexto, pagina };
+}
