@@ -5,10 +5,9 @@
 // Used by bench.mjs; also runs alone:
 //
 //   node scripts/bench-agenda.mjs [--sin-build]
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { control, mediana, paginaConectada } from './comun.mjs';
+import { principal } from './bench-lista.mjs';
 
 const RALENTIZACION = 4;
 const PASOS = 8;
@@ -153,25 +152,4 @@ export async function benchAgenda({ navegador, urlApp, origenServidor }) {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { chromium } = await import('@playwright/test');
-  const { RAIZ, instalaSiFalta, ejecuta, ng } = await import('./comun.mjs');
-  const { crearServidor, servirApp } = await import('../e2e/servidor/servidor.mjs');
-  instalaSiFalta();
-  if (!process.argv.includes('--sin-build') && ejecuta(ng, ['build', '--configuration', 'e2e']) !== 0) process.exit(1);
-  const puerto = Number(process.env['PUERTO_SERVIDOR'] ?? 3977);
-  const puertoApp = Number(process.env['PUERTO_APP'] ?? 4377);
-  const servidor = await crearServidor({ puerto });
-  const app = await servirApp(path.join(RAIZ, 'dist', 'app-e2e', 'browser'), { puerto: puertoApp, api: servidor.origen });
-  const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
-  try {
-    const resultado = await benchAgenda({ navegador, urlApp: `http://127.0.0.1:${puertoApp}`, origenServidor: servidor.origen });
-    mkdirSync(path.join(RAIZ, 'test-results'), { recursive: true });
-    writeFileSync(path.join(RAIZ, 'test-results', 'bench-agenda.json'), JSON.stringify(resultado, null, 2));
-    console.log(JSON.stringify(resultado, null, 2));
-  } finally {
-    await navegador.close();
-    await app.cerrar();
-    await servidor.cerrar();
-  }
-}
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await principal(benchAgenda, 'bench-agenda.json');

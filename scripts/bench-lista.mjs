@@ -137,7 +137,7 @@ export async function benchLista(o) {
   }
 }
 
-/** Runs one list's bench alone: builds the e2e app (unless --sin-build), serves it and writes test-results/<fichero>. */
+/** Runs one bench alone: builds the e2e app (unless --sin-build; `BENCH_DIR` serves another build), serves it and writes test-results/<fichero>. */
 export async function principal(bench, fichero) {
   const { chromium } = await import('@playwright/test');
   const { RAIZ, instalaSiFalta, ejecuta, ng } = await import('./comun.mjs');
@@ -147,7 +147,7 @@ export async function principal(bench, fichero) {
   const puerto = Number(process.env['PUERTO_SERVIDOR'] ?? 3978);
   const puertoApp = Number(process.env['PUERTO_APP'] ?? 4378);
   const servidor = await crearServidor({ puerto });
-  const app = await servirApp(path.join(RAIZ, 'dist', 'app-e2e', 'browser'), { puerto: puertoApp, api: servidor.origen });
+  const app = await servirApp(process.env['BENCH_DIR'] ?? path.join(RAIZ, 'dist', 'app-e2e', 'browser'), { puerto: puertoApp, api: servidor.origen });
   const navegador = await chromium.launch({ executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
   try {
     const resultado = await bench({ navegador, urlApp: `http://127.0.0.1:${puertoApp}`, origenServidor: servidor.origen });
