@@ -27,6 +27,8 @@ describe('dictionaries through the translation service', () => {
       providers: [provideZonelessChangeDetection(), provideHttpClient(), provideHttpClientTesting(), ...TRADUCCIONES],
     });
     traductor = TestBed.inject(TranslateService);
+    // The page's language follows from a task after the start.
+    await new Promise((r) => setTimeout(r));
     http = TestBed.inject(HttpTestingController);
     // Spanish at launch, then the language the school names, as in the app.
     await usa('es');
@@ -61,6 +63,12 @@ describe('dictionaries through the translation service', () => {
     await usa(idioma);
     expect(traductor.instant(clave)).toBe(texto);
     expect(await firstValueFrom(traductor.get(clave))).toBe(texto);
+  });
+
+  it('the page speaks the interface language', async () => {
+    expect(document.documentElement.lang).toBe('eu');
+    await usa('es');
+    expect(document.documentElement.lang).toBe('es');
   });
 
   it.each(Object.entries(DICCIONARIOS))('%s is one flat map of texts', (_idioma, diccionario) => {

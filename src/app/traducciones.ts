@@ -1,4 +1,4 @@
-import { DOCUMENT, inject, provideEnvironmentInitializer } from '@angular/core';
+import { DOCUMENT, Injector, inject, provideEnvironmentInitializer } from '@angular/core';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -10,9 +10,11 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 export const TRADUCCIONES = [
   provideTranslateService({ fallbackLang: 'es' }),
   provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json', failOnError: true }),
-  // The page speaks the interface language, so the engine hyphenates and reads it as such.
+  // The page speaks the interface language, so the engine hyphenates and reads it as such. In a task
+  // of its own: building the dictionaries' service inside the app's start made one long task.
   provideEnvironmentInitializer(() => {
     const documento = inject(DOCUMENT);
-    inject(TranslateService).onFallbackLangChange.subscribe(({ lang }) => (documento.documentElement.lang = lang));
+    const inyector = inject(Injector);
+    setTimeout(() => inyector.get(TranslateService).onFallbackLangChange.subscribe(({ lang }) => (documento.documentElement.lang = lang)));
   }),
 ];
