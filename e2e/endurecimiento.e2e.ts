@@ -252,12 +252,17 @@ test.describe('pantalla cuyo código no llega', () => {
   const AVISO_RECARGA = 'La aplicación se volverá a cargar para abrir esta pantalla.';
   const chunks = '**/chunk-*.js';
 
-  test('avisa con la alerta de fallo de transporte, deja la pantalla actual y el siguiente intento la carga', async ({ page, servidor }) => {
+  /** Signed in on the home page, a first tap on "Preferencias" whose code does not arrive: the transport alert. */
+  async function primerFallo(page: Page, servidor: ServidorFalso): Promise<void> {
     await entraConectado(page, servidor);
     await expect(page.locator('page-inicio')).toBeVisible();
     await page.route(chunks, (ruta) => ruta.abort('internetdisconnected'));
     await abreDesdeMenu(page, 'Preferencias');
     await cierraAlerta(page, '0');
+  }
+
+  test('avisa con la alerta de fallo de transporte, deja la pantalla actual y el siguiente intento la carga', async ({ page, servidor }) => {
+    await primerFallo(page, servidor);
     await expect(page.locator('page-inicio')).toBeVisible();
     await expect(page.locator('page-mis-datos')).toHaveCount(0);
 
@@ -271,11 +276,7 @@ test.describe('pantalla cuyo código no llega', () => {
   });
 
   test('cuando el código sigue sin llegar con la red de vuelta, lo dice y se recarga en esa pantalla, con la sesión abierta', async ({ page, servidor }) => {
-    await entraConectado(page, servidor);
-    await expect(page.locator('page-inicio')).toBeVisible();
-    await page.route(chunks, (ruta) => ruta.abort('internetdisconnected'));
-    await abreDesdeMenu(page, 'Preferencias');
-    await cierraAlerta(page, '0');
+    await primerFallo(page, servidor);
 
     // The app's own address answers, the screen's code still does not.
     await abreDesdeMenu(page, 'Preferencias');

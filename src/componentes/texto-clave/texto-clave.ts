@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { textoPlano } from '../../providers/util/util';
 
 type Diccionarios = Pick<TranslateService, 'getCurrentLang' | 'getFallbackLangs' | 'getTranslations'>;
 
@@ -10,16 +11,16 @@ type Diccionarios = Pick<TranslateService, 'getCurrentLang' | 'getFallbackLangs'
  * the empty text; a key without a text shows as sent.
  */
 export function textoDeClave(traductor: Diccionarios, valor: unknown): string {
-  if (typeof valor === 'number' || typeof valor === 'boolean') valor = String(valor);
-  if (typeof valor !== 'string' || valor === '') return '';
+  const clave = textoPlano(valor);
+  if (clave === '') return '';
   const lenguas = [traductor.getCurrentLang(), ...traductor.getFallbackLangs()];
   for (const lengua of lenguas) {
     const diccionario = lengua ? (traductor.getTranslations(lengua) as Record<string, unknown> | undefined) : undefined;
-    if (!diccionario || !Object.hasOwn(diccionario, valor)) continue;
-    const texto = diccionario[valor];
+    if (!diccionario || !Object.hasOwn(diccionario, clave)) continue;
+    const texto = diccionario[clave];
     if (typeof texto === 'string' && texto !== '') return texto;
   }
-  return valor;
+  return clave;
 }
 
 /**
